@@ -1,17 +1,58 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-const Stack = createStackNavigator();
+import { $whiteColor } from '../theme/colors';
+import { appScreens } from './appScreens';
+import { screenOptionsFor, sharedScreenOptions } from './headerOptions';
+import { Routes, routeOrder } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
+import type { ScreenRegistry } from './screenRegistry';
 
-function EmptyScreen(): React.JSX.Element {
-  return <View />;
+const Stack = createStackNavigator<RootStackParamList>();
+
+// The stack must start somewhere: until the sign-in screen is registered, Login is a blank page.
+function BlankScreen(): React.JSX.Element {
+  return <View style={styles.blank} />;
 }
 
-export function RootStackNavigator(): React.JSX.Element {
+function renderScreen<R extends RouteName>(
+  route: R,
+  registry: ScreenRegistry,
+): React.JSX.Element | null {
+  const registration = registry.screens[route];
+  const component = registration?.component ?? (route === Routes.Login ? BlankScreen : null);
+  if (!component) {
+    return null;
+  }
   return (
-    <Stack.Navigator initialRouteName="Login">
-      <Stack.Screen name="Login" component={EmptyScreen} />
+    <Stack.Screen
+      key={route}
+      name={route}
+      component={component}
+      options={screenOptionsFor(route, registry.headerButtons, registration?.headerOptions)}
+    />
+  );
+}
+
+export interface RootStackNavigatorProps {
+  /** The app's own screens unless given (tests render the stack with small screens of their own). */
+  registry?: ScreenRegistry;
+}
+
+export function RootStackNavigator({
+  registry = appScreens,
+}: RootStackNavigatorProps): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName={Routes.Login} screenOptions={sharedScreenOptions}>
+      {routeOrder.map((route) => renderScreen(route, registry))}
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  blank: {
+    flex: 1,
+    backgroundColor: $whiteColor,
+  },
+});

@@ -1,10 +1,18 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { RouteName } from './routes';
+import type { RouteParams } from './navParams';
 
-export type NavigationParams = Record<string, unknown>;
+export type NavigationParams = RouteParams;
 
-/** The part of a navigator that the return-or-open rule needs; screens' `navigation` props fit it. */
+/**
+ * The part of a navigator that the return-or-open rule needs. A screen's `navigation` prop and the
+ * navigation container's ref both fit it.
+ */
 export interface NavigatorLike {
-  navigate(options: { name: string; params?: object; pop?: boolean; merge?: boolean }): void;
+  navigate(
+    name: RouteName,
+    params: NavigationParams | undefined,
+    options: { pop: boolean; merge: boolean },
+  ): void;
 }
 
 /**
@@ -14,25 +22,25 @@ export interface NavigatorLike {
  */
 export function navigateTo(
   navigator: NavigatorLike,
-  name: string,
+  name: RouteName,
   params?: NavigationParams,
 ): void {
-  navigator.navigate({ name, params, pop: true, merge: true });
+  navigator.navigate(name, params, { pop: true, merge: true });
 }
 
-let topLevelNavigator: NavigationContainerRef<ParamListBase> | null = null;
+let topLevelNavigator: NavigatorLike | null = null;
 
 export const navigationService = {
-  setTopLevelNavigator(navigator: NavigationContainerRef<ParamListBase> | null): void {
+  setTopLevelNavigator(navigator: NavigatorLike | null): void {
     // The container reports null when it goes away; the service keeps what it was given.
     if (navigator) {
       topLevelNavigator = navigator;
     }
   },
-  navigate(name: string, params?: NavigationParams): void {
+  navigate(name: RouteName, params?: NavigationParams): void {
     // Before the container exists there is nowhere to go; app code only navigates after the first render.
     if (topLevelNavigator) {
-      navigateTo(topLevelNavigator as unknown as NavigatorLike, name, params);
+      navigateTo(topLevelNavigator, name, params);
     }
   },
 };

@@ -1,7 +1,53 @@
-import { configureStore, createReducer } from '@reduxjs/toolkit';
-import { persistStore } from 'redux-persist';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Storage,
+} from 'redux-persist';
 
-const placeholder = createReducer({}, () => undefined);
+import { bindApiStore } from '../api/apiStore';
+import type { Flow } from '../flows/flowKeeper';
+import { appFlows, rootFlow } from '../flows/rootFlow';
+import { createPersistedRootReducer, DEFAULT_PERSIST_TIMEOUT_MS } from './persistence';
 
-export const store = configureStore({ reducer: { placeholder } });
-export const persistor = persistStore(store);
+export type { RootState } from './rootReducer';
+
+export interface AppStoreOptions {
+  /** Milliseconds restoring may take; 0 waits for the storage however long it takes. */
+  persistTimeout?: number;
+  /** The key-value storage of the persisted entries; the device's storage by default. */
+  storage?: Storage;
+  /** The flows to keep running; the app's own by default. */
+  flows?: readonly Flow[];
+}
+
+export function createAppStore(options: AppStoreOptions = {}) {
+  const flowRunner = createSagaMiddleware();
+  const store = configureStore({
+    reducer: createPersistedRootReducer(
+      options.storage ?? AsyncStorage,
+      options.persistTimeout ?? DEFAULT_PERSIST_TIMEOUT_MS,
+    ),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The persistor's own actions carry callbacks and errors.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(flowRunner),
+  });
+  bindApiStore(store);
+  const persistor = persistStore(store);
+  flowRunner.run(rootFlow, options.flows ?? appFlows);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+export const { store, persistor } = createAppStore();

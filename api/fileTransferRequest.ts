@@ -1,0 +1,107 @@
+// What an upload or download sends and where a download is kept, shared by the phone and web
+// transfers so that both follow the same header rules.
+import { appConfig } from '../config/appConfig';
+
+export type TransferHeaders = Record<string, string>;
+
+/** The answer of an upload, whatever its status; the body is read by the caller. */
+export interface UploadAnswer {
+  status: number;
+  body: string;
+}
+
+// C0 controls, DEL and C1 controls: none of them may appear in a header value.
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/gu;
+
+function encodeCodePoint(character: string): string {
+  try {
+    return encodeURIComponent(character);
+  } catch {
+    // A lone surrogate has no UTF-8 form.
+    return encodeURIComponent('\ufffd');
+  }
+}
+
+/**
+ * The file name as a header value: control characters would end or split the header, and header
+ * values are ASCII, so anything beyond it is sent percent-encoded as UTF-8.
+ */
+export function fileNameHeaderValue(fileName: string): string {
+  let value = '';
+  for (const character of fileName.replace(CONTROL_CHARACTERS, '')) {
+    value += character.charCodeAt(0) > 0x7e ? encodeCodePoint(character) : character;
+  }
+  return value;
+}
+
+export function uploadHeaders(
+  token: string | null,
+  fileName: string,
+  fileSize: number,
+): TransferHeaders {
+  const headers: TransferHeaders = {
+    'Content-Type': 'application/octet-stream',
+    'Content-Length': String(fileSize),
+    'X-File-Name': fileNameHeaderValue(fileName),
+    'X-API-Version': appConfig.API.VERSION,
+  };
+  if (token !== null) {
+    headers['X-CSRF-Token'] = token;
+  }
+  headers.Accept = 'application/json';
+  return headers;
+}
+
+function originOf(url: string): string | null {
+  try {
+    const { protocol, origin } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether an address lies on the configured server, so that it may see the sign-in token. */
+export function isApiOrigin(url: string): boolean {
+  const target = originOf(url);
+  return target !== null && target === originOf(appConfig.API.BASE_URL);
+}
+
+export function downloadHeaders(url: string, token: string | null): TransferHeaders {
+  const headers: TransferHeaders = { 'X-API-Version': appConfig.API.VERSION };
+  // Attachment addresses come from server data; the token only goes to the server that issued it.
+  if (token !== null && isApiOrigin(url)) {
+    headers['X-CSRF-Token'] = token;
+  }
+  return headers;
+}
+
+/**
+ * The extension of the file an address names: from its last path segment, decoded, before any
+ * query or fragment, and only when it is a plain 1 to 10 letters or digits.
+ */
+export function cacheFileExtension(url: string): string | null {
+  const path = url.split(/[?#]/u, 1)[0];
+  let segment = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    segment = decodeURIComponent(segment);
+  } catch {
+    // A malformed escape: take the segment as it stands.
+  }
+  const dot = segment.lastIndexOf('.');
+  if (dot < 0) {
+    return null;
+  }
+  const extension = segment.slice(dot + 1);
+  return /^[A-Za-z0-9]{1,10}$/u.test(extension) ? extension : null;
+}
+
+let downloadCount = 0;
+
+/** A name for a new cache file that no earlier download of this run has used. */
+export function cacheFileName(url: string): string {
+  downloadCount += 1;
+  const unique = `${Date.now().toString(36)}-${downloadCount}-${Math.random().toString(36).slice(2, 8)}`;
+  const extension = cacheFileExtension(url);
+  return extension === null ? `attachment-${unique}` : `attachment-${unique}.${extension}`;
+}

@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import {
+  $disabledColor,
+  $rowHighlightColor,
+  $transparentColor,
+  $whiteColor,
+} from '../theme/colors';
+import { ListItem } from './ListItem';
+import type { ListItemProps } from './ListItem';
+
+export interface InsetListItemProps extends Omit<ListItemProps, 'onPress' | 'disabledStyle'> {
+  onPress?: () => void;
+  /** Opacity feedback instead of the highlight. */
+  touchableOpacity?: boolean;
+  disabled?: boolean;
+  disabledStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The row of the app's cards: a white stripe stands before the list item, so the item's
+ * divider starts 16 in from the card's edge, as in an inset grouped list.
+ */
+export function InsetListItem({
+  onPress,
+  touchableOpacity,
+  disabled,
+  disabledStyle,
+  testID,
+  ...itemProps
+}: InsetListItemProps): React.JSX.Element {
+  const outerStyle = disabled ? (disabledStyle ?? styles.disabled) : null;
+  const content = (
+    <View style={styles.row}>
+      <View style={[styles.stripe, disabled ? styles.transparent : null]} />
+      <View style={styles.item}>
+        <ListItem
+          {...itemProps}
+          disabled={disabled}
+          containerStyle={[itemProps.containerStyle, styles.itemContainer]}
+          contentContainerStyle={[itemProps.contentContainerStyle, styles.titleContent]}
+          rightContentContainerStyle={[itemProps.rightContentContainerStyle, styles.rightContent]}
+          disabledStyle={styles.transparent}
+        />
+      </View>
+    </View>
+  );
+
+  if (!onPress) {
+    return (
+      <View style={outerStyle} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  if (touchableOpacity) {
+    return (
+      <TouchableOpacity onPress={onPress} disabled={disabled} style={outerStyle} testID={testID}>
+        {content}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <TouchableHighlight
+      onPress={onPress}
+      disabled={disabled}
+      style={outerStyle}
+      underlayColor={$rowHighlightColor}
+      testID={testID}
+    >
+      {content}
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  disabled: { backgroundColor: $disabledColor },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  stripe: { width: 16, backgroundColor: $whiteColor },
+  transparent: { backgroundColor: $transparentColor },
+  item: { flex: 1 },
+  itemContainer: { paddingLeft: 0, justifyContent: 'space-between' },
+  titleContent: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
+  rightContent: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+});

@@ -1,0 +1,163 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { trans } from '../i18n';
+import {
+  $blackColor,
+  $dividerColor,
+  $lightBgActionColor,
+  $modalBackdropColor,
+  $redColor,
+  $rightTitleColor,
+  $rowHighlightColor,
+  $transparentColor,
+  $whiteColor,
+} from '../theme/colors';
+import { currentAlert, enqueueAlert, settleAlert, subscribeToAlerts } from './alertQueue';
+import type { AlertButton, AlertOptions, AlertRequest } from './alertTypes';
+
+export type { AlertButton, AlertOptions } from './alertTypes';
+
+/** The toolkit's alert does nothing in a browser, so the web shows its own dialog through AlertHost. */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  const shownButtons = buttons && buttons.length > 0 ? buttons : [{ text: trans('general.ok') }];
+  enqueueAlert({ title, message, buttons: shownButtons, options });
+}
+
+function answer(request: AlertRequest, button: AlertButton): void {
+  // Settle first, so an alert raised by the button's own action queues behind nothing.
+  settleAlert(request);
+  button.onPress?.();
+}
+
+function dismiss(request: AlertRequest): void {
+  if (!request.options?.cancelable) {
+    return;
+  }
+  settleAlert(request);
+  request.options.onDismiss?.();
+}
+
+export function AlertHost(): React.JSX.Element | null {
+  const request = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
+  if (!request) {
+    return null;
+  }
+  const stacked = request.buttons.length > 2;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(request)}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => dismiss(request)}
+          accessible={false}
+          testID="alert-backdrop"
+        />
+        <View style={styles.dialog} role="alertdialog" aria-modal testID="alert-dialog">
+          <View style={styles.texts}>
+            {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
+            {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+          </View>
+          <View style={stacked ? styles.buttonColumn : styles.buttonRow}>
+            {request.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                onPress={() => answer(request, button)}
+                style={({ pressed }) => [
+                  styles.button,
+                  !stacked && index > 0 ? styles.buttonDividerLeft : null,
+                  pressed ? styles.buttonPressed : null,
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' ? styles.cancelText : null,
+                    button.style === 'destructive' ? styles.destructiveText : null,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: $modalBackdropColor,
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: $whiteColor,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  texts: {
+    paddingTop: 20,
+    paddingBottom: 18,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: $blackColor,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: 6,
+    fontSize: 14,
+    lineHeight: 19,
+    color: $rightTitleColor,
+    textAlign: 'center',
+  },
+  buttonRow: {
+    flexDirection: 'row',
+  },
+  buttonColumn: {
+    flexDirection: 'column',
+  },
+  button: {
+    flex: 1,
+    minHeight: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: $dividerColor,
+    backgroundColor: $transparentColor,
+  },
+  buttonDividerLeft: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: $dividerColor,
+  },
+  buttonPressed: {
+    backgroundColor: $rowHighlightColor,
+  },
+  buttonText: {
+    fontSize: 17,
+    color: $lightBgActionColor,
+  },
+  cancelText: {
+    fontWeight: '600',
+  },
+  destructiveText: {
+    color: $redColor,
+  },
+});

@@ -1,0 +1,43 @@
+import type { AlertRequest } from './alertTypes';
+
+type Listener = () => void;
+
+let pending: readonly AlertRequest[] = [];
+const listeners = new Set<Listener>();
+
+function publish(next: readonly AlertRequest[]): void {
+  pending = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** Alerts are shown one at a time; a later one waits until the earlier one is answered. */
+export function enqueueAlert(request: AlertRequest): void {
+  publish([...pending, request]);
+}
+
+export function currentAlert(): AlertRequest | undefined {
+  return pending[0];
+}
+
+export function pendingAlertCount(): number {
+  return pending.length;
+}
+
+/** Takes the shown alert off the queue; only the request still on top is removed. */
+export function settleAlert(request: AlertRequest): void {
+  if (pending[0] !== request) {
+    return;
+  }
+  publish(pending.slice(1));
+}
+
+export function subscribeToAlerts(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function clearAlerts(): void {
+  publish([]);
+}

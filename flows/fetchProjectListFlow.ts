@@ -1,0 +1,28 @@
+import { call, fork, put, spawn, take } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { apiClient } from '../api/apiClient';
+import { setAppIconBadge } from '../components/appIconBadge';
+import { totalApprovalCount } from '../state/approvalCount';
+import { fetchProjectList, projectListFetched } from '../state/project';
+import type { ProjectListEntry } from '../state/records/project';
+
+/** Refreshes the project list and the app-icon badge; a failure leaves both as they were. */
+export function* onFetchProjectList(): SagaIterator {
+  try {
+    const projects: ProjectListEntry[] = yield call([apiClient, apiClient.getProjects]);
+    // Counted before storing, so an answer that cannot be counted is not stored either.
+    const total = totalApprovalCount(projects);
+    yield put(projectListFetched(projects));
+    yield spawn(setAppIconBadge, total);
+  } catch {
+    // Loading flows stay silent: the screen keeps what the store holds.
+  }
+}
+
+export function* fetchProjectListFlow(): SagaIterator {
+  while (true) {
+    yield take(fetchProjectList.type);
+    yield fork(onFetchProjectList);
+  }
+}

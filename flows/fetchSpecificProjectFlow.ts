@@ -1,0 +1,125 @@
+import { call, delay, fork, put, select, take } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { apiClient } from '../api/apiClient';
+import { approvalCountForProject } from '../state/approvalCount';
+import type { ConfigState } from '../state/config';
+import { PurchaseOrderQuickFilterType, type QuickFilter } from '../state/enums';
+import {
+  approvalCountUpdated,
+  currentProjectSelector,
+  fetchDraftsAndTemplates,
+  fetchSpecificProject,
+  projectListSelector,
+  specificProjectFetched,
+} from '../state/project';
+import { selectPurchaseOrderQuickFilter } from '../state/purchaseOrderFilterActions';
+import type {
+  Identifier,
+  Project,
+  ProjectFeatures,
+  ProjectListEntry,
+} from '../state/records/project';
+import { onFetchAccountList } from './fetchAccountListFlow';
+import {
+  onFetchBudgets,
+  onFetchComponents,
+  onFetchDepartments,
+  onFetchExpenditures,
+  onFetchFlags,
+  onFetchSuggestItems,
+  onFetchSuppliers,
+  onFetchUsedAndConsumed,
+} from './masterDataLoaders';
+
+/** How long after opening a project its drafts and templates are asked for. */
+export const DRAFTS_AND_TEMPLATES_DELAY_MS = 10000;
+
+const lastPOListFilterSelector = (state: { config: ConfigState }) => state.config.lastPOListFilter;
+
+/** The list's first quick filter, from the list the user last chose in the side menu. */
+export function defaultQuickFilterFor(lastPOListFilter: string | null): QuickFilter {
+  switch (lastPOListFilter) {
+    case 'myPOs':
+      return { type: PurchaseOrderQuickFilterType.myPurchaseOrders };
+    case 'approvalList':
+      return { type: PurchaseOrderQuickFilterType.approvals };
+    default:
+      return { type: PurchaseOrderQuickFilterType.approvedPending };
+  }
+}
+
+export function* onFetchDefaultPurchaseOrders(): SagaIterator {
+  const lastPOListFilter: string | null = yield select(lastPOListFilterSelector);
+  yield put(selectPurchaseOrderQuickFilter(defaultQuickFilterFor(lastPOListFilter)));
+}
+
+/**
+ * Asks for the drafts and templates a while after the project opened, unless the user has left
+ * this opening meanwhile (signed out, switched the P.O. book or opened a project again): the
+ * stored project record is then another one, or none.
+ */
+export function* fetchDraftsAndTemplatesLater(opened: Project): SagaIterator {
+  yield delay(DRAFTS_AND_TEMPLATES_DELAY_MS);
+  const current: Project | null = yield select(currentProjectSelector);
+  if (current === opened) {
+    yield put(fetchDraftsAndTemplates());
+  }
+}
+
+export function* onFetchSpecificProjectAndMasterData(projectId: Identifier): SagaIterator {
+  let project: Project;
+  try {
+    project = yield call([apiClient, apiClient.getSpecificProject], projectId);
+  } catch {
+    // Nothing is loaded and no search starts; the current project stays as it was.
+    return;
+  }
+  yield put(specificProjectFetched(project));
+  const opened: Project | null = yield select(currentProjectSelector);
+  if (opened === null) {
+    return;
+  }
+
+  const features: Partial<ProjectFeatures> = opened.Features ?? {};
+  yield fork(onFetchDefaultPurchaseOrders);
+  yield fork(onFetchDepartments);
+  yield fork(onFetchSuppliers);
+  yield fork(onFetchBudgets);
+  yield fork(onFetchExpenditures);
+  if (features.ComponentsPO === true) {
+    yield fork(onFetchComponents);
+  }
+  if (features.UsedAndConsumed === true) {
+    yield fork(onFetchUsedAndConsumed);
+  }
+  if (features.ItemSuggest === true) {
+    yield fork(onFetchSuggestItems);
+  }
+  if (features.AccountNumberSuggest === true) {
+    yield fork(onFetchAccountList);
+  }
+  if (features.Flags === true) {
+    yield fork(onFetchFlags);
+  }
+
+  // The count comes from the stored list; it is not fetched again here.
+  try {
+    const projects: ProjectListEntry[] = yield select(projectListSelector);
+    const count = approvalCountForProject(projects, opened.ID);
+    if (count !== null) {
+      yield put(approvalCountUpdated(count));
+    }
+  } catch {
+    // A malformed stored list leaves the count as it was.
+  }
+
+  yield fork(fetchDraftsAndTemplatesLater, opened);
+}
+
+export function* fetchSpecificProjectFlow(): SagaIterator {
+  while (true) {
+    const action: ReturnType<typeof fetchSpecificProject> = yield take(fetchSpecificProject.type);
+    yield fork(onFetchSpecificProjectAndMasterData, action.payload.projectId);
+  }
+}

@@ -1,0 +1,26 @@
+import type { SagaIterator } from 'redux-saga';
+import { spawn } from 'redux-saga/effects';
+
+import { logger } from '../config/logger';
+import { type Flow, flowKeeper } from './flowKeeper';
+
+// The app's flows in the order they start (and so the order in which they are offered an
+// action). Each joins this list where it belongs in this order when it is written:
+// fetchAccountListFlow, fetchSpecificProjectFlow, fetchPurchaseOrderDetailsFlow,
+// fetchProjectListFlow, fetchCurrencyListFlow, fetchLanguageListFlow, fetchApprovalCountFlow,
+// openPurchaseOrderForAmendFlow, sendNewPurchaseOrderFlow, sendBackPurchaseOrderFlow,
+// uploadAttachmentFlow, downloadAttachmentFlow, updateDeliveryFlow,
+// updatePurchaseOrderSpecialFlagFlow, logoutFlow, searchPurchaseOrdersFlow,
+// fetchMoreSearchedPurchaseOrdersFlow, refreshSearchedPurchaseOrdersFlow,
+// selectPurchaseOrderQuickFilterFlow, changePurchaseOrderExtendedFilterFlow,
+// fetchDraftsAndTemplatesFlow, deleteDraftOrTemplateFlow, createDraftOrTemplateFlow,
+// openDraftOrTemplateFlow, updatePurchaseOrderFlagStatusFlow.
+export const appFlows: readonly Flow[] = [];
+
+/** Starts a keeper for every flow and ends; the keepers are detached, so none can stop another. */
+export function* rootFlow(flows: readonly Flow[] = appFlows): SagaIterator<void> {
+  logger.debug('Root flow started');
+  for (const flow of flows) {
+    yield spawn(flowKeeper, flow);
+  }
+}

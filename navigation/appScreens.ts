@@ -1,0 +1,10 @@
+import type { ScreenRegistry } from './screenRegistry';
+
+/**
+ * The app's screens, one entry per route whose screen exists, and the header buttons that the
+ * screens' modules supply. A route without an entry is not in the stack.
+ */
+export const appScreens: ScreenRegistry = {
+  screens: {},
+  headerButtons: {},
+};

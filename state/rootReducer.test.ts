@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { credentialStore } from '../api/credentialStore';
+import type { UserProfile } from './records/project';
+import { lastPOListFilterSet, loggedOut, switchPOBook, updateToken, updateUserData } from './auth';
+import { changeFormField, initializeForm } from './form';
+import { whenRestored } from './persistence';
+import { initialState, type RootState } from './rootReducer';
+import { createAppStore } from './store';
+
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+  };
+});
+
+const user = {
+  FirstName: 'Ada',
+  LastName: 'Lovelace',
+  EMail: 'ada@example.com',
+} as UserProfile;
+
+async function signedInStore() {
+  const { store, persistor } = createAppStore({ persistTimeout: 0, flows: [] });
+  await whenRestored(persistor);
+  store.dispatch(updateToken({ token: 'token-1' }));
+  store.dispatch(updateUserData({ user }));
+  store.dispatch(lastPOListFilterSet('myPOs'));
+  store.dispatch(initializeForm('changePasswordForm', { oldPassword: 'old' }));
+  store.dispatch(changeFormField('changePasswordForm', 'newPassword', 'new'));
+  expect(store.getState().form.changePasswordForm).toBeDefined();
+  return { store, persistor };
+}
+
+// The persistor's bookkeeping aside, so states compare by their slices.
+function withoutBookkeeping({ _persist, ...state }: RootState & { _persist?: unknown }): RootState {
+  return { ...state, config: { ...state.config, _persist: undefined } };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('LOGGED_OUT', () => {
+  it.each<[keyof RootState, (before: RootState) => unknown]>([
+    ['form', () => ({})],
+    ['auth', () => initialState.auth],
+    // Kept in the running app, remembered filter included; the stored copy is another matter.
+    ['config', (before) => before.config],
+  ])('leaves %s as expected', async (slice, expected) => {
+    const { store } = await signedInStore();
+    const before = store.getState();
+
+    store.dispatch(loggedOut());
+
+    expect(store.getState()[slice]).toEqual(expected(before));
+  });
+
+  it('asks the credential store to forget the stored pair', async () => {
+    await credentialStore.setCredentials('ada', 'secret');
+    const { store } = await signedInStore();
+
+    store.dispatch(loggedOut());
+
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledTimes(1);
+    await expect(credentialStore.getCredentials()).resolves.toBeNull();
+  });
+
+  it('resets the state even when removing the credentials fails', async () => {
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    const { store } = await signedInStore();
+
+    store.dispatch(loggedOut());
+    await Promise.resolve();
+
+    expect(store.getState().auth).toEqual(initialState.auth);
+  });
+});
+
+describe('SWITCH_PO_BOOK', () => {
+  it.each<[keyof RootState, (before: RootState) => unknown]>([
+    ['form', () => ({})],
+    ['auth', (before) => before.auth],
+    ['config', (before) => before.config],
+  ])('leaves %s as expected', async (slice, expected) => {
+    const { store } = await signedInStore();
+    const before = store.getState();
+
+    store.dispatch(switchPOBook());
+
+    expect(store.getState()[slice]).toEqual(expected(before));
+  });
+
+  it('leaves the stored credentials alone', async () => {
+    const { store } = await signedInStore();
+    store.dispatch(switchPOBook());
+    expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+  });
+});
+
+it('starts from the root initial state', async () => {
+  const { store, persistor } = createAppStore({ persistTimeout: 0, flows: [] });
+  await whenRestored(persistor);
+  expect(withoutBookkeeping(store.getState())).toEqual(initialState);
+});
