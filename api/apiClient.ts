@@ -33,7 +33,7 @@ import type {
   PurchaseOrderSearchResponse,
 } from '../state/records/purchaseOrder';
 import { accountsFromAnswer, makeAccountsRequest } from './accountQuery';
-import { apiRequest, currentToken, TOKEN_HEADER, type ExtraHeaders } from './apiRequest';
+import { apiRequest, authenticate, currentToken, WITHOUT_TOKEN } from './apiRequest';
 import { downloadToCacheFile, uploadFileContent } from './fileTransfer';
 import { downloadHeaders, uploadHeaders, type UploadAnswer } from './fileTransferRequest';
 import type {
@@ -49,6 +49,7 @@ import type {
 } from './requestBodies';
 import {
   endpointUrl,
+  isUsablePathValue,
   makeAddDeliveryUrl,
   makeAmendPurchaseOrderUrl,
   makeApprovePurchaseOrderUrl,
@@ -95,19 +96,16 @@ export const SEARCH_URL_MISSING = 'PurchaseOrder search URL missing';
 export const SEARCH_ID_MISSING = 'PurchaseOrder searchId missing';
 export const PURCHASE_ORDER_ID_MISSING = 'PurchaseOrder ID missing';
 
-/** Sign-in and sign-out go out without the token. */
-const WITHOUT_TOKEN: ExtraHeaders = { [TOKEN_HEADER]: undefined };
-
 /**
  * The ID at the end of an address the server answered with (a search, a new or amended order):
- * the text after its last "/". Fails when there is no address or the ID is empty.
+ * the text after its last "/". Fails when there is no address or no ID that can stand in a path.
  */
 function idFromAddress(address: unknown, addressMissing: string, idMissing: string): string {
   if (typeof address !== 'string' || address === '') {
     throw new Error(addressMissing);
   }
   const id = address.slice(address.lastIndexOf('/') + 1);
-  if (id === '') {
+  if (!isUsablePathValue(id)) {
     throw new Error(idMissing);
   }
   return id;
@@ -151,28 +149,31 @@ async function done(request: Promise<unknown>): Promise<void> {
 }
 
 export const apiClient = {
-  authenticate: (credentials: AuthenticationRequest): Promise<AuthenticationResponse> =>
-    apiRequest(endpointUrl('AUTHENTICATE'), 'POST', credentials, WITHOUT_TOKEN, false),
+  authenticate: async (credentials: AuthenticationRequest): Promise<AuthenticationResponse> =>
+    authenticate(credentials),
 
   // A 401 here means the old password was wrong; it must reach the caller as it is.
-  updatePassword: (request: UpdatePasswordRequest): Promise<void> =>
+  updatePassword: async (request: UpdatePasswordRequest): Promise<void> =>
     done(apiRequest(endpointUrl('UPDATE_PASSWORD'), 'POST', request, undefined, false, true)),
 
-  logout: (): Promise<void> =>
+  logout: async (): Promise<void> =>
     done(apiRequest(endpointUrl('AUTHENTICATE'), 'DELETE', undefined, WITHOUT_TOKEN)),
 
-  getUser: (): Promise<UserProfile> => apiRequest(endpointUrl('GET_USER'), 'GET'),
+  getUser: async (): Promise<UserProfile> => apiRequest(endpointUrl('GET_USER'), 'GET'),
 
-  updateUser: (request: UpdateUserRequest): Promise<void> =>
+  updateUser: async (request: UpdateUserRequest): Promise<void> =>
     done(apiRequest(endpointUrl('GET_USER'), 'POST', request)),
 
-  getProjects: (): Promise<ProjectListEntry[]> => apiRequest(endpointUrl('GET_PROJECTS'), 'GET'),
+  getProjects: async (): Promise<ProjectListEntry[]> =>
+    apiRequest(endpointUrl('GET_PROJECTS'), 'GET'),
 
-  getCurrencies: (): Promise<CurrencyTable> => apiRequest(endpointUrl('GET_CURRENCIES'), 'GET'),
+  getCurrencies: async (): Promise<CurrencyTable> =>
+    apiRequest(endpointUrl('GET_CURRENCIES'), 'GET'),
 
-  getLanguages: (): Promise<LanguageInfo[]> => apiRequest(endpointUrl('GET_LANGUAGES'), 'GET'),
+  getLanguages: async (): Promise<LanguageInfo[]> =>
+    apiRequest(endpointUrl('GET_LANGUAGES'), 'GET'),
 
-  searchPurchaseOrders: (
+  searchPurchaseOrders: async (
     projectId: Identifier,
     request: PurchaseOrderSearchRequest,
   ): Promise<PurchaseOrderSearchResponse> =>
@@ -180,7 +181,7 @@ export const apiClient = {
       makeGetPurchaseOrdersSearchResultUrl(projectId, searchId, limit),
     ),
 
-  getPurchaseOrdersSearchResult: (
+  getPurchaseOrdersSearchResult: async (
     projectId: Identifier,
     searchId: Identifier,
     limit: number,
@@ -188,7 +189,7 @@ export const apiClient = {
   ): Promise<PurchaseOrderSearchResponse> =>
     apiRequest(makeGetPurchaseOrdersSearchResultUrl(projectId, searchId, limit, offset), 'GET'),
 
-  searchPurchaseOrdersBudget: (
+  searchPurchaseOrdersBudget: async (
     projectId: Identifier,
     budgetId: Identifier,
     request: PurchaseOrderSearchRequest,
@@ -200,7 +201,7 @@ export const apiClient = {
         makeGetPurchaseOrdersBudgetSearchResultUrl(projectId, budgetId, searchId, limit),
     ),
 
-  getPurchaseOrdersBudgetSearchResult: (
+  getPurchaseOrdersBudgetSearchResult: async (
     projectId: Identifier,
     budgetId: Identifier,
     searchId: Identifier,
@@ -212,7 +213,7 @@ export const apiClient = {
       'GET',
     ),
 
-  searchPurchaseOrdersCurrency: (
+  searchPurchaseOrdersCurrency: async (
     projectId: Identifier,
     currency: string,
     request: PurchaseOrderSearchRequest,
@@ -224,7 +225,7 @@ export const apiClient = {
         makeGetPurchaseOrdersCurrencySearchResultUrl(projectId, currency, searchId, limit),
     ),
 
-  getPurchaseOrdersCurrencySearchResult: (
+  getPurchaseOrdersCurrencySearchResult: async (
     projectId: Identifier,
     currency: string,
     searchId: Identifier,
@@ -236,44 +237,46 @@ export const apiClient = {
       'GET',
     ),
 
-  getSpecificPurchaseOrder: (
+  getSpecificPurchaseOrder: async (
     projectId: Identifier,
     purchaseOrderId: Identifier,
   ): Promise<PurchaseOrder> =>
     apiRequest(makeGetSpecificPurchaseOrderUrl(projectId, purchaseOrderId), 'GET'),
 
   /** The PDF's address as text; an empty text means there is no PDF. */
-  getPurchaseOrderPdfLink: (projectId: Identifier, purchaseOrderId: Identifier): Promise<string> =>
-    apiRequest(makeGetPurchaseOrderPdfUrl(projectId, purchaseOrderId), 'GET'),
+  getPurchaseOrderPdfLink: async (
+    projectId: Identifier,
+    purchaseOrderId: Identifier,
+  ): Promise<string> => apiRequest(makeGetPurchaseOrderPdfUrl(projectId, purchaseOrderId), 'GET'),
 
-  getInvoices: (projectId: Identifier, purchaseOrderId: Identifier): Promise<Invoice[]> =>
+  getInvoices: async (projectId: Identifier, purchaseOrderId: Identifier): Promise<Invoice[]> =>
     apiRequest(makeGetInvoices(projectId, purchaseOrderId), 'GET'),
 
-  getDeliveries: (projectId: Identifier, purchaseOrderId: Identifier): Promise<Delivery[]> =>
+  getDeliveries: async (projectId: Identifier, purchaseOrderId: Identifier): Promise<Delivery[]> =>
     apiRequest(makeGetDeliveries(projectId, purchaseOrderId), 'GET'),
 
-  getDepartments: (projectId: Identifier): Promise<ProjectDepartment[]> =>
+  getDepartments: async (projectId: Identifier): Promise<ProjectDepartment[]> =>
     apiRequest(makeGetDepartments(projectId), 'GET'),
 
-  getSuppliers: (projectId: Identifier): Promise<Supplier[]> =>
+  getSuppliers: async (projectId: Identifier): Promise<Supplier[]> =>
     apiRequest(makeGetSuppliers(projectId), 'GET'),
 
-  getBudgets: (projectId: Identifier): Promise<Budget[]> =>
+  getBudgets: async (projectId: Identifier): Promise<Budget[]> =>
     apiRequest(makeGetBudgets(projectId), 'GET'),
 
-  getExtendedBudgets: (projectId: Identifier): Promise<Budget[]> =>
+  getExtendedBudgets: async (projectId: Identifier): Promise<Budget[]> =>
     apiRequest(makeGetExtendedBudgets(projectId), 'GET'),
 
-  getComponents: (projectId: Identifier): Promise<ComponentSection[]> =>
+  getComponents: async (projectId: Identifier): Promise<ComponentSection[]> =>
     apiRequest(makeGetComponents(projectId), 'GET'),
 
-  getUsedAndConsumed: (projectId: Identifier): Promise<UsedAndConsumedEntry[]> =>
+  getUsedAndConsumed: async (projectId: Identifier): Promise<UsedAndConsumedEntry[]> =>
     apiRequest(makeGetUsedAndConsumed(projectId), 'GET'),
 
-  getExpenditures: (projectId: Identifier): Promise<Expenditure[]> =>
+  getExpenditures: async (projectId: Identifier): Promise<Expenditure[]> =>
     apiRequest(makeGetExpenditures(projectId), 'GET'),
 
-  getSuggestItems: (projectId: Identifier): Promise<SuggestItemsResponse> =>
+  getSuggestItems: async (projectId: Identifier): Promise<SuggestItemsResponse> =>
     apiRequest(makeGetSuggestItems(projectId), 'GET'),
 
   getAccounts: async (projectId: Identifier, optionIds?: Identifier[] | null): Promise<Account[]> =>
@@ -281,25 +284,27 @@ export const apiClient = {
       await apiRequest(endpointUrl('GRAPHQL'), 'POST', makeAccountsRequest(projectId, optionIds)),
     ),
 
-  getSpecificProject: (projectId: Identifier): Promise<Project> =>
+  getSpecificProject: async (projectId: Identifier): Promise<Project> =>
     apiRequest(makeGetSpecificProject(projectId), 'GET'),
 
-  getDraftsAndTemplates: (projectId: Identifier): Promise<DraftOrTemplate[]> =>
+  getDraftsAndTemplates: async (projectId: Identifier): Promise<DraftOrTemplate[]> =>
     apiRequest(makeGetDraftsAndTemplates(projectId), 'GET'),
 
-  getDraftOrTemplate: (projectId: Identifier, draftId: Identifier): Promise<DraftOrTemplate> =>
-    apiRequest(makeGetDraftOrTemplate(projectId, draftId), 'GET'),
+  getDraftOrTemplate: async (
+    projectId: Identifier,
+    draftId: Identifier,
+  ): Promise<DraftOrTemplate> => apiRequest(makeGetDraftOrTemplate(projectId, draftId), 'GET'),
 
-  getFlags: (projectId: Identifier): Promise<ProjectFlag[]> =>
+  getFlags: async (projectId: Identifier): Promise<ProjectFlag[]> =>
     apiRequest(makeGetFlags(projectId), 'GET'),
 
   /** The new order's address; `purchaseOrderIdFromAddress` takes its ID from it. */
-  createNewPurchaseOrder: (
+  createNewPurchaseOrder: async (
     projectId: Identifier,
     request: NewPurchaseOrderRequest,
   ): Promise<string> => apiRequest(makeCreateNewPurchaseOrder(projectId), 'POST', request),
 
-  approvePurchaseOrder: (
+  approvePurchaseOrder: async (
     projectId: Identifier,
     purchaseOrderId: Identifier,
     comment?: string | null,
@@ -308,7 +313,7 @@ export const apiClient = {
     return done(apiRequest(makeApprovePurchaseOrderUrl(projectId, purchaseOrderId), 'POST', body));
   },
 
-  declinePurchaseOrder: (
+  declinePurchaseOrder: async (
     projectId: Identifier,
     purchaseOrderId: Identifier,
     comment?: string | null,
@@ -317,10 +322,10 @@ export const apiClient = {
     return done(apiRequest(makeDeclinePurchaseOrderUrl(projectId, purchaseOrderId), 'POST', body));
   },
 
-  voidPurchaseOrder: (projectId: Identifier, purchaseOrderId: Identifier): Promise<void> =>
+  voidPurchaseOrder: async (projectId: Identifier, purchaseOrderId: Identifier): Promise<void> =>
     done(apiRequest(makeVoidPurchaseOrderUrl(projectId, purchaseOrderId), 'POST')),
 
-  sendBackPurchaseOrder: (
+  sendBackPurchaseOrder: async (
     projectId: Identifier,
     purchaseOrderId: Identifier,
     levelId: Identifier,
@@ -330,13 +335,13 @@ export const apiClient = {
     return done(apiRequest(makeSendBackPurchaseOrderUrl(projectId, purchaseOrderId), 'POST', body));
   },
 
-  validateBudgets: (
+  validateBudgets: async (
     projectId: Identifier,
     checks: BudgetValidationRequestEntry[],
   ): Promise<BudgetValidationOutcome[]> =>
     apiRequest(makeValidateBudgetUrl(projectId), 'POST', checks),
 
-  updatePurchaseOrderAttachments: (
+  updatePurchaseOrderAttachments: async (
     projectId: Identifier,
     purchaseOrderId: Identifier,
     body: AttachmentUpdateRequest,
@@ -346,7 +351,7 @@ export const apiClient = {
     ),
 
   /** The raw upload of a file; any status is returned to the caller, nothing is renewed on 401. */
-  uploadFile: (
+  uploadFile: async (
     projectId: Identifier,
     fileUri: string,
     fileName: string,
@@ -362,10 +367,10 @@ export const apiClient = {
    * Downloads an attachment into a new cache file and gives its path; the caller deletes it with
    * `deleteDownloadedFile` of the file transfer.
    */
-  downloadAttachment: (url: string): Promise<string> =>
+  downloadAttachment: async (url: string): Promise<string> =>
     downloadToCacheFile(url, downloadHeaders(url, currentToken())),
 
-  updatePurchaseOrderItemAccount: (
+  updatePurchaseOrderItemAccount: async (
     projectId: Identifier,
     purchaseOrderId: Identifier,
     updates: ItemAccountUpdate[],
@@ -378,7 +383,7 @@ export const apiClient = {
       ),
     ),
 
-  updatePurchaseOrderSpecialFlag: (
+  updatePurchaseOrderSpecialFlag: async (
     projectId: Identifier,
     purchaseOrderId: Identifier,
     special: boolean,
@@ -391,14 +396,14 @@ export const apiClient = {
     ),
 
   /** The amended order's address; `purchaseOrderIdFromAddress` takes its ID from it. */
-  amendPurchaseOrder: (
+  amendPurchaseOrder: async (
     projectId: Identifier,
     purchaseOrderId: Identifier,
     request: AmendPurchaseOrderRequest,
   ): Promise<string> =>
     apiRequest(makeAmendPurchaseOrderUrl(projectId, purchaseOrderId), 'POST', request),
 
-  updateDelivery: (
+  updateDelivery: async (
     projectId: Identifier,
     purchaseOrderId: Identifier,
     delivery: Delivery,
@@ -407,24 +412,24 @@ export const apiClient = {
       apiRequest(makeUpdateDeliveryUrl(projectId, purchaseOrderId, delivery.ID), 'POST', delivery),
     ),
 
-  addDelivery: (
+  addDelivery: async (
     projectId: Identifier,
     purchaseOrderId: Identifier,
     delivery: AddDeliveryRequest,
   ): Promise<void> =>
     done(apiRequest(makeAddDeliveryUrl(projectId, purchaseOrderId), 'POST', delivery)),
 
-  deleteDelivery: (
+  deleteDelivery: async (
     projectId: Identifier,
     purchaseOrderId: Identifier,
     deliveryId: Identifier,
   ): Promise<void> =>
     done(apiRequest(makeDeleteDeliveryUrl(projectId, purchaseOrderId, deliveryId), 'POST')),
 
-  deleteDraftOrTemplate: (projectId: Identifier, draftId: Identifier): Promise<void> =>
+  deleteDraftOrTemplate: async (projectId: Identifier, draftId: Identifier): Promise<void> =>
     done(apiRequest(makeDeleteDraftOrTemplateUrl(projectId, draftId), 'POST')),
 
-  createDraft: (
+  createDraft: async (
     projectId: Identifier,
     name: string,
     description: string,
@@ -438,7 +443,7 @@ export const apiClient = {
       ),
     ),
 
-  createTemplate: (
+  createTemplate: async (
     projectId: Identifier,
     name: string,
     description: string,
@@ -452,7 +457,7 @@ export const apiClient = {
       ),
     ),
 
-  overrideDraft: (
+  overrideDraft: async (
     projectId: Identifier,
     draftId: Identifier,
     name: string,
@@ -467,7 +472,7 @@ export const apiClient = {
       ),
     ),
 
-  overrideTemplate: (
+  overrideTemplate: async (
     projectId: Identifier,
     draftId: Identifier,
     name: string,
@@ -482,7 +487,7 @@ export const apiClient = {
       ),
     ),
 
-  updatePurchaseOrderFlagStatus: (
+  updatePurchaseOrderFlagStatus: async (
     projectId: Identifier,
     flagId: Identifier,
     purchaseOrderId: Identifier,

@@ -1,11 +1,13 @@
 import { appConfig } from '../config/appConfig';
 import { currentLanguage } from '../i18n';
 import { navigationService } from '../navigation/navigationService';
+import { Routes } from '../navigation/routes';
 import { tokenSelector, updateToken } from '../state/auth';
-import { apiClient } from './apiClient';
 import { ApiError, bufferFailedResponse } from './apiError';
 import { getApiStore } from './apiStore';
 import { credentialStore, type StoredCredentials } from './credentialStore';
+import type { AuthenticationRequest, AuthenticationResponse } from './requestBodies';
+import { endpointUrl } from './urls';
 
 export type HttpMethod = 'POST' | 'GET' | 'DELETE';
 
@@ -15,6 +17,9 @@ export type ExtraHeaders = Record<string, string | undefined>;
 export const TOKEN_HEADER = 'X-CSRF-Token';
 export const REQUEST_FAILED = 'Request failed';
 export const UNKNOWN_ERROR = 'An unknown error occurred';
+
+/** Sign-in and sign-out go out without the token. */
+export const WITHOUT_TOKEN: ExtraHeaders = { [TOKEN_HEADER]: undefined };
 
 /** The sign-in token as the store holds it right now. */
 export function currentToken(): string | null {
@@ -40,20 +45,19 @@ export function mergeHeaders(...sets: ExtraHeaders[]): Record<string, string> {
   return Object.fromEntries(merged.values());
 }
 
-/** Sends one request through the pipeline's header rules and returns the answer, whatever its status. */
+/** Sends one request with the app's fixed headers and returns the answer, whatever its status. */
 export function performFetch(
   url: string,
   method: HttpMethod,
   body?: unknown,
   extraHeaders?: ExtraHeaders,
 ): Promise<Response> {
-  const token = currentToken();
   const headers = mergeHeaders(
     {
       Accept: 'application/json',
       'Content-Type': 'application/json',
       'X-API-Version': appConfig.API.VERSION,
-      [TOKEN_HEADER]: token ?? undefined,
+      [TOKEN_HEADER]: currentToken() ?? undefined,
       'X-Locale': currentLanguage(),
     },
     extraHeaders ?? {},
@@ -69,61 +73,57 @@ export function performFetch(
 let reloginPromise: Promise<string> | null = null;
 
 function startOrJoinRelogin(credentials: StoredCredentials): Promise<string> {
-  if (reloginPromise) {
-    return reloginPromise;
-  }
-  const relogin = reauthenticate(credentials).finally(() => {
-    if (reloginPromise === relogin) {
+  if (reloginPromise === null) {
+    // Cleared before any waiting request resumes, so a 401 after this re-login starts a new one.
+    const relogin = reauthenticate(credentials).finally(() => {
       reloginPromise = null;
-    }
-  });
-  reloginPromise = relogin;
-  return relogin;
+    });
+    reloginPromise = relogin;
+  }
+  return reloginPromise;
 }
 
-async function requestFailed(response: Response): Promise<ApiError> {
-  return new ApiError(REQUEST_FAILED, await bufferFailedResponse(response));
-}
+/** How one attempt ended, when it did not fail. */
+type Attempt =
+  | { kind: 'text'; text: string }
+  | { kind: 'json'; text: string }
+  | { kind: 'repeat'; token: string };
 
-type Settled<T> =
-  { kind: 'value'; value: T } | { kind: 'json'; text: string } | { kind: 'repeat'; token: string };
-
-async function sendAndSettle<T>(
+async function attempt(
   url: string,
   method: HttpMethod,
   body: unknown,
   extraHeaders: ExtraHeaders | undefined,
   allowRelogin: boolean,
   noRelogin: boolean,
-): Promise<Settled<T>> {
+): Promise<Attempt> {
   const response = await performFetch(url, method, body, extraHeaders);
 
   if (response.status >= 200 && response.status <= 299) {
     const text = await response.text();
     const contentType = response.headers.get('Content-Type') ?? '';
-    return contentType.includes('application/json')
-      ? { kind: 'json', text }
-      : { kind: 'value', value: text as T };
+    return { kind: contentType.includes('application/json') ? 'json' : 'text', text };
   }
 
-  const failure = await requestFailed(response);
+  // Read now: a fetch answer's body can be read only once, and several callers want it.
+  const failure = new ApiError(REQUEST_FAILED, await bufferFailedResponse(response));
   if (noRelogin || response.status !== 401) {
     throw failure;
   }
   if (!allowRelogin) {
-    navigationService.navigate('Login');
+    navigationService.navigate(Routes.Login);
     throw failure;
   }
 
   let token: string;
   try {
     const credentials = await credentialStore.getCredentials();
-    if (!credentials) {
+    if (credentials === null) {
       throw failure;
     }
     token = await startOrJoinRelogin(credentials);
   } catch {
-    navigationService.navigate('Login');
+    navigationService.navigate(Routes.Login);
     throw failure;
   }
   return { kind: 'repeat', token };
@@ -141,48 +141,75 @@ export async function apiRequest<T = unknown>(
   allowRelogin = true,
   noRelogin = false,
 ): Promise<T> {
-  let settled: Settled<T>;
+  let outcome: Attempt;
   try {
-    settled = await sendAndSettle<T>(url, method, body, extraHeaders, allowRelogin, noRelogin);
+    outcome = await attempt(url, method, body, extraHeaders, allowRelogin, noRelogin);
   } catch (error) {
     if (error instanceof ApiError) {
       throw error;
     }
     throw new Error(UNKNOWN_ERROR);
   }
-  switch (settled.kind) {
-    case 'value':
-      return settled.value;
+  switch (outcome.kind) {
+    case 'text':
+      return outcome.text as T;
     case 'json':
       // A JSON answer without a body is a success that carries no value; any other parse
       // failure reaches the caller as it is.
-      return settled.text.trim() === '' ? (undefined as T) : (JSON.parse(settled.text) as T);
+      return outcome.text.trim() === '' ? (undefined as T) : (JSON.parse(outcome.text) as T);
     case 'repeat':
       return apiRequest<T>(
         url,
         method,
         body,
-        { ...extraHeaders, [TOKEN_HEADER]: settled.token },
+        { ...extraHeaders, [TOKEN_HEADER]: outcome.token },
         false,
       );
   }
 }
 
+/**
+ * The sign-in request, without a token and without a re-login of its own. `apiClient.authenticate`
+ * is this function; it lives here because the re-login needs it too.
+ */
+export function authenticate(credentials: AuthenticationRequest): Promise<AuthenticationResponse> {
+  return apiRequest(endpointUrl('AUTHENTICATE'), 'POST', credentials, WITHOUT_TOKEN, false);
+}
+
+/** The server refused the pair itself, as opposed to failing to answer. */
+function isRefusedSignIn(error: unknown): boolean {
+  return error instanceof ApiError && [400, 401].includes(error.response.status);
+}
+
+function sameCredentials(a: StoredCredentials | null, b: StoredCredentials): boolean {
+  return a !== null && a.username === b.username && a.password === b.password;
+}
+
 /** Signs in again with the stored credentials; ends with the new token or fails without a reason. */
 export async function reauthenticate(credentials: StoredCredentials): Promise<string> {
+  let token: unknown;
   try {
-    const answer = await apiClient.authenticate({
+    const answer = await authenticate({
       Username: credentials.username,
       Password: credentials.password,
     });
-    const token = answer?.Token;
-    if (typeof token !== 'string' || token === '') {
-      throw new Error('No token');
+    token = answer?.Token;
+  } catch (error) {
+    if (isRefusedSignIn(error)) {
+      // A pair the server refuses will be refused again: forget it rather than retry it on every 401.
+      await credentialStore.removeCredentials().catch(() => undefined);
     }
-    getApiStore().dispatch(updateToken({ token }));
-    return token;
-  } catch {
-    // The caller only needs to know that it did not work.
-    throw undefined;
+    token = undefined;
   }
+  // An answer without a token cannot renew the sign-in.
+  if (typeof token !== 'string' || token === '') {
+    return Promise.reject();
+  }
+  // Signing out removes the stored pair first; a sign-in that answers after that must not put a
+  // token back into the signed-out store.
+  if (!sameCredentials(await credentialStore.getCredentials(), credentials)) {
+    return Promise.reject();
+  }
+  getApiStore().dispatch(updateToken({ token }));
+  return token;
 }

@@ -8,6 +8,7 @@ export async function uploadFileContent(
   fileUri: string,
   headers: TransferHeaders,
 ): Promise<UploadAnswer> {
+  // `File` takes the picker's address as it is (file:// on both platforms, content:// on Android).
   const result = await new File(fileUri).upload(url, {
     httpMethod: 'POST',
     uploadType: UploadType.BINARY_CONTENT,

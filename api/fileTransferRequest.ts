@@ -24,12 +24,14 @@ function encodeCodePoint(character: string): string {
 
 /**
  * The file name as a header value: control characters would end or split the header, and header
- * values are ASCII, so anything beyond it is sent percent-encoded as UTF-8.
+ * values are ASCII, so anything beyond it is sent percent-encoded as UTF-8. "%" itself is encoded
+ * too, so that the server's decoding gives back exactly the picked name.
  */
 export function fileNameHeaderValue(fileName: string): string {
   let value = '';
   for (const character of fileName.replace(CONTROL_CHARACTERS, '')) {
-    value += character.charCodeAt(0) > 0x7e ? encodeCodePoint(character) : character;
+    value +=
+      character === '%' || character.charCodeAt(0) > 0x7e ? encodeCodePoint(character) : character;
   }
   return value;
 }
@@ -52,13 +54,14 @@ export function uploadHeaders(
   return headers;
 }
 
-function originOf(url: string): string | null {
-  try {
-    const { protocol, origin } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:' ? origin : null;
-  } catch {
-    return null;
-  }
+// Parsed by hand rather than with `URL`: React Native's URL reads the origin loosely (a user part or
+// a query without a path stays in it), and the token rule must hold alike on phones and the web.
+const HTTP_ORIGIN = /^(https?):\/\/([^/?#\\@]+)(?=[/?#]|$)/iu;
+
+/** Scheme and host (with port) of an http(s) address in lower case; null for anything else. */
+export function originOf(url: string): string | null {
+  const match = HTTP_ORIGIN.exec(url);
+  return match === null ? null : `${match[1]}://${match[2]}`.toLowerCase();
 }
 
 /** Whether an address lies on the configured server, so that it may see the sign-in token. */
@@ -76,18 +79,25 @@ export function downloadHeaders(url: string, token: string | null): TransferHead
   return headers;
 }
 
+/** The last segment of an address's path, before any query or fragment, decoded. */
+function lastPathSegment(url: string): string {
+  const [beforeQuery] = url.split(/[?#]/u, 1);
+  const path = beforeQuery.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/iu, '');
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    // A malformed escape: take the segment as it stands.
+    return segment;
+  }
+}
+
 /**
  * The extension of the file an address names: from its last path segment, decoded, before any
  * query or fragment, and only when it is a plain 1 to 10 letters or digits.
  */
 export function cacheFileExtension(url: string): string | null {
-  const path = url.split(/[?#]/u, 1)[0];
-  let segment = path.slice(path.lastIndexOf('/') + 1);
-  try {
-    segment = decodeURIComponent(segment);
-  } catch {
-    // A malformed escape: take the segment as it stands.
-  }
+  const segment = lastPathSegment(url);
   const dot = segment.lastIndexOf('.');
   if (dot < 0) {
     return null;

@@ -79,13 +79,21 @@ type EndpointsWithoutValues = {
   [Name in EndpointName]: PlaceholdersOf<(typeof endpointPaths)[Name]> extends never ? Name : never;
 }[EndpointName];
 
+/**
+ * Whether a value can stand as one path segment. An empty segment would address another resource
+ * (".../PurchaseOrders/" is the collection), and "." or ".." are resolved away by every URL parser,
+ * escaped or not.
+ */
+export function isUsablePathValue(text: string): boolean {
+  return text !== '' && text !== '.' && text !== '..';
+}
+
 function pathSegment(name: string, value: PathValue): string {
   const text = String(value);
-  // An empty segment would address a different resource (".../PurchaseOrders/" is the collection).
-  if (text === '') {
+  if (!isUsablePathValue(text)) {
     throw new Error(`Missing value for ${name}`);
   }
-  // Values come from records and server answers: escaping keeps "/", "?", "#" and ".." from
+  // Values come from records and server answers: escaping keeps "/", "?" and "#" in them from
   // changing which resource is addressed. Numbers and ISO codes pass unchanged.
   return encodeURIComponent(text);
 }

@@ -1,0 +1,350 @@
+import { appConfig } from '../config/appConfig';
+import type { StandInServer } from '../standin/server';
+import { loggedOut, tokenSelector, updateToken } from '../state/auth';
+import { apiClient } from './apiClient';
+import { ApiError, apiErrorHandler } from './apiError';
+import { apiRequest, reauthenticate, UNKNOWN_ERROR, WITHOUT_TOKEN } from './apiRequest';
+import {
+  navigatedRoutes,
+  openSession,
+  startApiTestServer,
+  type ApiTestSession,
+} from './apiTestSession';
+import { credentialStore } from './credentialStore';
+import { endpointUrl, makeSearchPurchaseOrdersUrl } from './urls';
+
+// The device's secure store, with a gate the tests can close to hold every credential read until
+// they open it again.
+interface MockSecureStore {
+  entries: Map<string, string>;
+  gate: Promise<void> | null;
+  waiting: number;
+}
+jest.mock('expo-secure-store', () => {
+  const mockStore: MockSecureStore = { entries: new Map(), gate: null, waiting: 0 };
+  return {
+    mockStore,
+    getItemAsync: async (key: string) => {
+      if (mockStore.gate) {
+        mockStore.waiting += 1;
+        await mockStore.gate;
+      }
+      return mockStore.entries.get(key) ?? null;
+    },
+    setItemAsync: async (key: string, value: string) => {
+      mockStore.entries.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      mockStore.entries.delete(key);
+    },
+  };
+});
+const { mockStore } = jest.requireMock<{ mockStore: MockSecureStore }>('expo-secure-store');
+
+/** Holds credential reads until `open` is called; `waiting` tells how many are held. */
+function closeCredentialGate(): { open: () => void } {
+  let open = (): void => undefined;
+  mockStore.waiting = 0;
+  mockStore.gate = new Promise<void>((resolve) => {
+    open = () => {
+      mockStore.gate = null;
+      resolve();
+    };
+  });
+  return { open: () => open() };
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(condition()).toBe(true);
+}
+
+let server: StandInServer;
+let session: ApiTestSession;
+
+beforeAll(async () => {
+  server = await startApiTestServer();
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  mockStore.gate = null;
+  session = await openSession(server);
+});
+
+const requestsTo = (method: string, path: string) =>
+  server.requests().filter((request) => request.method === method && request.path === path);
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the request to fail');
+}
+
+describe('answers by status', () => {
+  it('returns the parsed body of a JSON answer', async () => {
+    await session.signIn();
+    const user = await apiClient.getUser();
+    expect(user.EMail).toEqual(expect.any(String));
+  });
+
+  it('returns a text answer as text', async () => {
+    await session.signIn();
+    const address = await apiRequest(makeSearchPurchaseOrdersUrl(101), 'POST', {
+      Sort: 'most-recent',
+      Filter: { Status: 'all' },
+    });
+    expect(address).toEqual(expect.stringMatching(/\/PurchaseOrders\/search\/\d+$/u));
+  });
+
+  it('returns an empty answer without a content type as the empty text', async () => {
+    const answer = await apiRequest(
+      endpointUrl('AUTHENTICATE'),
+      'DELETE',
+      undefined,
+      WITHOUT_TOKEN,
+    );
+    expect(answer).toBe('');
+  });
+
+  it('treats an empty JSON answer as a success without a value', async () => {
+    await session.signIn();
+    // A JSON content type with no body at all.
+    server.fail({ method: 'GET', path: '/User', status: 200, body: '', times: 1 });
+    const answer = await apiRequest(endpointUrl('GET_USER'), 'GET');
+    expect(answer).toBeUndefined();
+  });
+
+  it('hands the parse failure of a malformed JSON answer to the caller', async () => {
+    await session.signIn();
+    server.fail({ method: 'GET', path: '/User', malformed: true, times: 1 });
+    const error = await failureOf(apiClient.getUser());
+    expect(error).toBeInstanceOf(SyntaxError);
+  });
+
+  it('fails with an ApiError whose buffered body every reader can read', async () => {
+    await session.signIn();
+    server.fail({
+      method: 'GET',
+      path: '/User',
+      status: 500,
+      body: [{ Message: 'Wartung' }],
+      times: 1,
+    });
+    const error = await failureOf(apiClient.getUser());
+    expect(error).toBeInstanceOf(ApiError);
+    const apiError = error as ApiError;
+    expect(apiError.message).toBe('Request failed');
+    expect(apiError.response.status).toBe(500);
+    await expect(apiError.response.json()).resolves.toEqual([{ Message: 'Wartung' }]);
+    const handled = jest.fn();
+    apiErrorHandler(apiError, handled);
+    expect(handled).toHaveBeenCalledWith(500, [{ Message: 'Wartung' }]);
+    await expect(apiError.response.text()).resolves.toBe('[{"Message":"Wartung"}]');
+    expect(navigatedRoutes(session)).toEqual([]);
+  });
+
+  it('turns a dropped connection into the unknown error', async () => {
+    await session.signIn();
+    server.fail({ method: 'GET', path: '/User', drop: true, times: 1 });
+    const error = await failureOf(apiClient.getUser());
+    expect(error).toEqual(new Error(UNKNOWN_ERROR));
+    expect(error).not.toBeInstanceOf(ApiError);
+  });
+
+  it('turns an unreachable server into the unknown error', async () => {
+    jest.replaceProperty(appConfig.API, 'BASE_URL', 'http://127.0.0.1:1/api');
+    await expect(apiClient.getProjects()).rejects.toEqual(new Error(UNKNOWN_ERROR));
+  });
+});
+
+describe('apiErrorHandler', () => {
+  it.each([
+    ['a list of messages', [{ Message: 'Nope' }], [400, [{ Message: 'Nope' }]]],
+    ['a body that is not JSON', 'Bad Gateway', [502]],
+  ])('passes the status and %s', async (_case, body, expected) => {
+    await session.signIn();
+    server.fail({ method: 'GET', path: '/User', status: expected[0] as number, body, times: 1 });
+    const handled = jest.fn();
+    apiErrorHandler(await failureOf(apiClient.getUser()), handled);
+    expect(handled.mock.calls).toEqual([expected]);
+  });
+
+  it('passes nothing for an error that is no ApiError', () => {
+    const handled = jest.fn();
+    apiErrorHandler(new Error(UNKNOWN_ERROR), handled);
+    apiErrorHandler(undefined, handled);
+    expect(handled.mock.calls).toEqual([[], []]);
+  });
+});
+
+describe('reauthenticate', () => {
+  it('signs in without a token, stores the new token and fetches nothing else', async () => {
+    const oldToken = await session.signIn();
+    const { userName, password } = server.demoCredentials;
+    const token = await reauthenticate({ username: userName, password });
+    expect(token).not.toBe(oldToken);
+    expect(tokenSelector(session.store.getState())).toBe(token);
+    expect(server.requests()).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/Authenticate',
+        body: { Username: userName, Password: password },
+      }),
+    ]);
+    expect(server.requests()[0].headers).not.toHaveProperty('x-csrf-token');
+  });
+
+  it('fails without a reason and keeps the token when the sign-in is refused', async () => {
+    const oldToken = await session.signIn();
+    const outcome = await reauthenticate({ username: 'demo', password: 'wrong' }).then(
+      () => 'resolved',
+      (reason: unknown) => reason,
+    );
+    expect(outcome).toBeUndefined();
+    expect(tokenSelector(session.store.getState())).toBe(oldToken);
+  });
+
+  it.each([
+    ['refuses the pair (400)', 400, null],
+    ['refuses the pair (401)', 401, null],
+    ['fails otherwise (500)', 500, 'kept'],
+  ])('forgets the stored pair only when the server %s', async (_case, status, expected) => {
+    await session.signIn();
+    server.fail({ method: 'POST', path: '/Authenticate', status, times: 1 });
+    const { userName, password } = server.demoCredentials;
+    await expect(reauthenticate({ username: userName, password })).rejects.toBeUndefined();
+    const stored = await credentialStore.getCredentials();
+    expect(stored === null ? null : 'kept').toBe(expected);
+  });
+
+  it('does not bring a token back when the user signs out while it signs in', async () => {
+    await session.signIn();
+    server.fail({ method: 'POST', path: '/Authenticate', delayMs: 150, times: 1 });
+    const { userName, password } = server.demoCredentials;
+    const relogin = reauthenticate({ username: userName, password });
+    await credentialStore.removeCredentials();
+    session.store.dispatch(loggedOut());
+    await expect(relogin).rejects.toBeUndefined();
+    expect(tokenSelector(session.store.getState())).toBeNull();
+  });
+});
+
+describe('re-login on 401', () => {
+  it('lets three requests that get 401 together share one sign-in and repeat once each', async () => {
+    const oldToken = await session.signIn();
+    server.expireToken(oldToken);
+    const gate = closeCredentialGate();
+
+    const answers = Promise.all([
+      apiClient.getUser(),
+      apiClient.getProjects(),
+      apiClient.getCurrencies(),
+    ]);
+    // All three have their 401 and are reading the credentials before any sign-in starts.
+    await until(() => mockStore.waiting === 3);
+    gate.open();
+    const [user, projects] = await answers;
+
+    expect(user.EMail).toEqual(expect.any(String));
+    expect(Array.isArray(projects)).toBe(true);
+    expect(requestsTo('POST', '/Authenticate')).toHaveLength(1);
+    const newToken = tokenSelector(session.store.getState());
+    expect(newToken).not.toBe(oldToken);
+    for (const path of ['/User', '/Projects', '/Currencies']) {
+      const tokens = requestsTo('GET', path).map((request) => request.headers['x-csrf-token']);
+      expect(tokens).toEqual([oldToken, newToken]);
+    }
+    expect(requestsTo('POST', '/Authenticate')[0].headers).not.toHaveProperty('x-csrf-token');
+    expect(navigatedRoutes(session)).toEqual([]);
+  });
+
+  it('repeats with the first attempt’s extra headers and the new token', async () => {
+    const oldToken = await session.signIn();
+    server.expireToken(oldToken);
+    await apiRequest(endpointUrl('GET_USER'), 'GET', undefined, { 'X-Trace': 'abc' });
+    const [first, second] = requestsTo('GET', '/User');
+    expect(first.headers['x-trace']).toBe('abc');
+    expect(second.headers['x-trace']).toBe('abc');
+    expect(second.headers['x-csrf-token']).toBe(tokenSelector(session.store.getState()));
+  });
+
+  it('sends everyone to Login when no credentials are stored', async () => {
+    const token = await session.signIn();
+    await credentialStore.removeCredentials();
+    server.expireToken(token);
+    const error = await failureOf(apiClient.getUser());
+    expect((error as ApiError).response.status).toBe(401);
+    expect(requestsTo('POST', '/Authenticate')).toHaveLength(0);
+    expect(navigatedRoutes(session)).toEqual(['Login']);
+  });
+
+  it('fails every waiting request with its first answer when the sign-in fails, then starts afresh', async () => {
+    const token = await session.signIn();
+    const { userName, password } = server.demoCredentials;
+    await credentialStore.setCredentials(userName, 'no longer valid');
+    server.expireToken(token);
+    const gate = closeCredentialGate();
+
+    const failures = Promise.all([
+      failureOf(apiClient.getUser()),
+      failureOf(apiClient.getProjects()),
+    ]);
+    await until(() => mockStore.waiting === 2);
+    gate.open();
+    const [userError, projectsError] = (await failures) as ApiError[];
+
+    expect(requestsTo('POST', '/Authenticate')).toHaveLength(1);
+    expect(userError).toBeInstanceOf(ApiError);
+    expect(userError.response.status).toBe(401);
+    expect(userError.response.url).toMatch(/\/User$/u);
+    expect(projectsError.response.url).toMatch(/\/Projects$/u);
+    expect(navigatedRoutes(session)).toContain('Login');
+    expect(requestsTo('GET', '/User')).toHaveLength(1);
+
+    // Signed in again by hand, a later 401 starts a new re-login.
+    await credentialStore.setCredentials(userName, password);
+    const { Token } = await apiClient.authenticate({ Username: userName, Password: password });
+    session.store.dispatch(updateToken({ token: Token }));
+    server.expireToken(Token);
+    await expect(apiClient.getUser()).resolves.toEqual(expect.objectContaining({}));
+    expect(tokenSelector(session.store.getState())).not.toBe(Token);
+    expect(requestsTo('POST', '/Authenticate')).toHaveLength(3);
+  });
+
+  it('makes no third attempt when the repetition gets 401 too', async () => {
+    await session.signIn();
+    server.fail({ method: 'GET', path: '/User', status: 401, times: 2 });
+    const error = await failureOf(apiClient.getUser());
+    expect((error as ApiError).response.status).toBe(401);
+    expect(requestsTo('GET', '/User')).toHaveLength(2);
+    expect(requestsTo('POST', '/Authenticate')).toHaveLength(1);
+    expect(navigatedRoutes(session)).toEqual(['Login']);
+  });
+
+  it('gives a 401 on the password change to the caller without re-login or navigation', async () => {
+    await session.signIn();
+    server.fail({ method: 'POST', path: '/Authenticate/Password', status: 401, times: 1 });
+    const error = await failureOf(
+      apiClient.updatePassword({ Username: 'x', Password: 'wrong', PasswordNew: 'n3w-Secret!' }),
+    );
+    expect((error as ApiError).response.status).toBe(401);
+    expect(requestsTo('POST', '/Authenticate')).toHaveLength(0);
+    expect(navigatedRoutes(session)).toEqual([]);
+  });
+
+  it('sends a refused sign-in to Login without a re-login', async () => {
+    const error = await failureOf(
+      apiClient.authenticate({ Username: server.demoCredentials.userName, Password: 'wrong' }),
+    );
+    expect((error as ApiError).response.status).toBe(401);
+    expect(requestsTo('POST', '/Authenticate')).toHaveLength(1);
+    expect(navigatedRoutes(session)).toEqual(['Login']);
+  });
+});
