@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { $blackColor, $infoIconColor, defaultFontSize } from '../theme/colors';
+import { trans } from '../i18n';
 import { images } from '../theme/images';
 import { showAlert } from './alert';
 import { Card } from './Card';
@@ -30,7 +31,14 @@ export function CollapsibleView({
   };
   return (
     <Card>
-      <Pressable onPress={onClose} style={styles.titleBar} testID={testID ?? 'collapsible-title'}>
+      {/* The whole bar toggles on a tap; assistive technologies reach the toggle and the info
+          button on their own instead of one bar that would swallow both. */}
+      <Pressable
+        onPress={onClose}
+        style={styles.titleBar}
+        accessible={false}
+        testID={testID ?? 'collapsible-title'}
+      >
         <View style={styles.titleSide}>
           {typeof title === 'string' ? (
             <Text style={styles.title} numberOfLines={2}>
@@ -44,6 +52,8 @@ export function CollapsibleView({
               onPress={showDescription}
               hitSlop={10}
               style={styles.info}
+              accessibilityRole="button"
+              accessibilityLabel={trans('general.additionalInformation')}
               testID="collapsible-info"
             >
               <Icon name="ios-information-circle-outline" size={18} color={$infoIconColor} />
@@ -54,6 +64,9 @@ export function CollapsibleView({
           onPress={onClose}
           hitSlop={8}
           style={styles.toggle}
+          accessibilityRole="button"
+          accessibilityLabel={typeof title === 'string' ? title : undefined}
+          accessibilityState={{ expanded: open === true }}
           testID="collapsible-toggle"
         >
           <Image

@@ -71,6 +71,7 @@ export function DatePickerListItem({
               style={styles.valueArea}
               onPress={() => setPickerShown(true)}
               role="button"
+              aria-label={typeof title === 'string' ? title : undefined}
               testID={testID ? `${testID}-value` : 'date-row-value'}
             >
               {date ? (
@@ -83,6 +84,7 @@ export function DatePickerListItem({
               onPress={onDateClear}
               hitSlop={10}
               role="button"
+              aria-label={trans('general.remove')}
               style={styles.clear}
               testID={testID ? `${testID}-clear` : 'date-row-clear'}
             >

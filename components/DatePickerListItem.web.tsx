@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { trans } from '../i18n';
 import { $blackColor, $placeholderColor, $rightTitleColor } from '../theme/colors';
 import { formatDateRowValue, parseDateInputValue, toDateInputValue } from './dateRowFormat';
 import type { DatePickerMode } from './dateRowFormat';
@@ -93,6 +94,7 @@ export function DatePickerListItem({
             onPress={onDateClear}
             hitSlop={10}
             role="button"
+            aria-label={trans('general.remove')}
             style={styles.clear}
             testID={testID ? `${testID}-clear` : 'date-row-clear'}
           >

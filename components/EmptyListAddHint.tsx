@@ -27,6 +27,7 @@ export function EmptyListAddHint({
                 onPress={onPressIcon}
                 hitSlop={10}
                 role="button"
+                aria-label={`${trans('general.useQuotationMark')}+${trans('general.toAddANewOne')}`}
                 testID="empty-list-add-icon"
                 style={({ pressed }) => [styles.icon, pressed ? styles.pressed : null]}
               >

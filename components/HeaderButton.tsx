@@ -43,7 +43,14 @@ export function HeaderButton({
   const textColor = color ?? (disabled ? $actionDisabledColor : $actionColor);
 
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={handlePress} style={styles.row}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      // The full text is read out, also when the face shows it cut. No disabled state: a disabled
+      // header button still takes taps (to explain what is missing).
+      accessibilityLabel={typeof title === 'string' ? title : undefined}
+      onPress={handlePress}
+      style={styles.row}
+    >
       {leftIcon ? (
         <View style={[styles.leftIconContainer, leftIconContainerStyle]}>{leftIcon}</View>
       ) : null}

@@ -6,7 +6,8 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 type IoniconGlyph = ComponentProps<typeof Ionicons>['name'];
 type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
-type Glyph = { set: 'ionicons'; glyph: IoniconGlyph } | { set: 'material'; glyph: MaterialGlyph };
+export type Glyph =
+  { set: 'ionicons'; glyph: IoniconGlyph } | { set: 'material'; glyph: MaterialGlyph };
 
 const ionicon = (glyph: IoniconGlyph): Glyph => ({ set: 'ionicons', glyph });
 const material = (glyph: MaterialGlyph): Glyph => ({ set: 'material', glyph });
@@ -15,7 +16,7 @@ const material = (glyph: MaterialGlyph): Glyph => ({ set: 'material', glyph });
  * The app names icons the way the older icon sets did ("ios-add", "md-checkmark");
  * today's Ionicons dropped those prefixes, so every name is resolved here.
  */
-const iconGlyphs = {
+export const iconGlyphs = {
   'ios-add': ionicon('add'),
   'ios-alert': ionicon('alert-circle'),
   'ios-arrow-back': ionicon('chevron-back'),
@@ -39,14 +40,6 @@ const iconGlyphs = {
 
 export type IconName = keyof typeof iconGlyphs;
 
-const fallbackGlyph = ionicon('help-circle-outline');
-
-export function resolveIconGlyph(name: string): Glyph {
-  return Object.prototype.hasOwnProperty.call(iconGlyphs, name)
-    ? iconGlyphs[name as IconName]
-    : fallbackGlyph;
-}
-
 export interface IconProps {
   name: IconName;
   size?: number;
@@ -56,7 +49,7 @@ export interface IconProps {
 }
 
 export function Icon({ name, size = 24, color, style, testID }: IconProps): React.JSX.Element {
-  const resolved = resolveIconGlyph(name);
+  const resolved: Glyph = iconGlyphs[name];
   if (resolved.set === 'material') {
     return (
       <MaterialIcons

@@ -47,7 +47,9 @@ export function InputListItem({
           placeholder={placeholder}
           placeholderTextColor={$placeholderColor}
           onChangeText={onUpdateValue}
-          onEndEditing={onEndEditing ? () => onEndEditing() : undefined}
+          // Editing ends with the loss of focus on every platform; the web's input has no end-editing event.
+          onBlur={onEndEditing ? () => onEndEditing() : undefined}
+          accessibilityLabel={typeof title === 'string' ? title : placeholder}
           maxLength={maxLength}
           keyboardType={keyboardType}
           secureTextEntry={secureTextEntry}

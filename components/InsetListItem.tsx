@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 
 import {
   $disabledColor,
@@ -17,6 +17,9 @@ export interface InsetListItemProps extends Omit<ListItemProps, 'onPress' | 'dis
   touchableOpacity?: boolean;
   disabled?: boolean;
   disabledStyle?: StyleProp<ViewStyle>;
+  /** Read out for a tappable row; a text title is used when absent. */
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
 }
 
 /**
@@ -29,9 +32,21 @@ export function InsetListItem({
   disabled,
   disabledStyle,
   testID,
+  accessibilityLabel,
+  accessibilityState,
   ...itemProps
 }: InsetListItemProps): React.JSX.Element {
   const outerStyle = disabled ? (disabledStyle ?? styles.disabled) : null;
+  const touchableProps = {
+    onPress,
+    disabled,
+    style: outerStyle,
+    testID,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel:
+      accessibilityLabel ?? (typeof itemProps.title === 'string' ? itemProps.title : undefined),
+    accessibilityState: { disabled: disabled === true, ...accessibilityState },
+  };
   const content = (
     <View style={styles.row}>
       <View style={[styles.stripe, disabled ? styles.transparent : null]} />
@@ -56,20 +71,10 @@ export function InsetListItem({
     );
   }
   if (touchableOpacity) {
-    return (
-      <TouchableOpacity onPress={onPress} disabled={disabled} style={outerStyle} testID={testID}>
-        {content}
-      </TouchableOpacity>
-    );
+    return <TouchableOpacity {...touchableProps}>{content}</TouchableOpacity>;
   }
   return (
-    <TouchableHighlight
-      onPress={onPress}
-      disabled={disabled}
-      style={outerStyle}
-      underlayColor={$rowHighlightColor}
-      testID={testID}
-    >
+    <TouchableHighlight {...touchableProps} underlayColor={$rowHighlightColor}>
       {content}
     </TouchableHighlight>
   );

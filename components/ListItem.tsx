@@ -15,7 +15,11 @@ import {
 import { Icon } from './Icon';
 import { isIOS } from './platform';
 
-/** The app's basic list row: title and subtitle on the left, right title, switch and chevron on the right. */
+/**
+ * The plain list row control: picture, title and subtitle on the left; right title, switch and
+ * chevron on the right; an optional divider. Screens use InsetListItem, which shapes it into the
+ * app's inset row.
+ */
 export interface ListItemProps {
   title?: React.ReactNode;
   subtitle?: React.ReactNode;

@@ -44,7 +44,9 @@ export function MultilineInputListItem({
         multiline
         value={text}
         onChangeText={updateText}
-        onEndEditing={onEndEditing ? () => onEndEditing() : undefined}
+        // Editing ends with the loss of focus on every platform; the web's input has no end-editing event.
+        onBlur={onEndEditing ? () => onEndEditing() : undefined}
+        accessibilityLabel={typeof title === 'string' ? title : placeholder}
         maxLength={maxLength}
         placeholder={placeholder}
         placeholderTextColor={$placeholderColor}

@@ -1,5 +1,4 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
 
 import { trans } from '../i18n';
@@ -9,12 +8,12 @@ import {
   $navBarColor,
   $navBarInputColor,
   $placeholderColor,
-  $searchIconColor,
   $searchInputColor,
-  $whiteColor,
   $secondaryNavBarTextColor,
+  $whiteColor,
 } from '../theme/colors';
-import { Icon } from './Icon';
+import { SearchBar } from './SearchBar';
+import type { SearchBarColors } from './SearchBar';
 
 export type SearchFieldColorScheme = 'nav-bar';
 
@@ -26,129 +25,39 @@ export interface SearchFieldProps {
   autoFocus?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
   hideSearchIcon?: boolean;
+  /** "nav-bar" for a bar directly under the header. */
   colorScheme?: SearchFieldColorScheme;
   testID?: string;
 }
 
-/**
- * A search bar in the iOS look on every platform: rounded field, search icon, clear button,
- * and a cancel button while the field has focus. Focus is the bar's only state of its own.
- */
+const navBarColors: SearchBarColors = {
+  bar: $navBarColor,
+  input: $navBarInputColor,
+  text: $whiteColor,
+  muted: $secondaryNavBarTextColor,
+  cancel: $actionColor,
+};
+
+const plainColors: SearchBarColors = {
+  bar: $whiteColor,
+  input: $searchInputColor,
+  text: $blackColor,
+  muted: $placeholderColor,
+  cancel: $navBarColor,
+};
+
 export function SearchField({
-  value,
-  onChangeText,
-  onSubmitEditing,
-  placeholder,
-  autoFocus,
-  returnKeyType,
   hideSearchIcon,
   colorScheme,
-  testID,
+  ...barProps
 }: SearchFieldProps): React.JSX.Element {
-  const [focused, setFocused] = useState(false);
-  const inputRef = useRef<TextInput>(null);
-  const navBar = colorScheme === 'nav-bar';
-
-  const clear = (): void => {
-    onChangeText?.('');
-  };
-  const cancel = (): void => {
-    onChangeText?.('');
-    inputRef.current?.blur();
-    setFocused(false);
-  };
-
   return (
-    <View style={[styles.bar, navBar ? styles.navBar : styles.plainBar]}>
-      <View style={[styles.field, navBar ? styles.navBarField : styles.plainField]}>
-        {hideSearchIcon ? null : (
-          <Icon
-            name="ios-search"
-            size={17}
-            color={navBar ? $secondaryNavBarTextColor : $searchIconColor}
-            style={styles.searchIcon}
-            testID="search-field-icon"
-          />
-        )}
-        <TextInput
-          ref={inputRef}
-          style={[styles.input, navBar ? styles.navBarText : styles.plainText]}
-          value={value}
-          onChangeText={onChangeText}
-          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
-          placeholder={placeholder}
-          placeholderTextColor={navBar ? $secondaryNavBarTextColor : $placeholderColor}
-          autoFocus={autoFocus}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType={returnKeyType}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          underlineColorAndroid="transparent"
-          testID={testID ?? 'search-field-input'}
-        />
-        {value ? (
-          <Pressable onPress={clear} hitSlop={8} role="button" testID="search-field-clear">
-            <Icon
-              name="ios-close-circle"
-              size={17}
-              color={navBar ? $secondaryNavBarTextColor : $searchIconColor}
-            />
-          </Pressable>
-        ) : null}
-      </View>
-      {focused ? (
-        <Pressable onPress={cancel} hitSlop={8} role="button" testID="search-field-cancel">
-          {({ pressed }) => (
-            <Text
-              style={[
-                styles.cancel,
-                { color: navBar ? $actionColor : $navBarColor },
-                pressed ? styles.pressed : null,
-              ]}
-            >
-              {trans('general.cancel')}
-            </Text>
-          )}
-        </Pressable>
-      ) : null}
-    </View>
+    <SearchBar
+      {...barProps}
+      showSearchIcon={!hideSearchIcon}
+      cancelTitle={trans('general.cancel')}
+      clearLabel={trans('general.remove')}
+      colors={colorScheme === 'nav-bar' ? navBarColors : plainColors}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-  },
-  navBar: { backgroundColor: $navBarColor },
-  plainBar: { backgroundColor: $whiteColor },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-  },
-  navBarField: { backgroundColor: $navBarInputColor },
-  plainField: { backgroundColor: $searchInputColor },
-  searchIcon: { marginRight: 6 },
-  input: {
-    flex: 1,
-    height: 36,
-    paddingVertical: 0,
-    paddingHorizontal: 2,
-    fontSize: 17,
-  },
-  navBarText: { color: $whiteColor },
-  plainText: { color: $blackColor },
-  cancel: {
-    marginLeft: 10,
-    marginRight: 4,
-    fontSize: 17,
-  },
-  pressed: { opacity: 0.5 },
-});

@@ -88,25 +88,29 @@ export function SelectionList<Id extends SelectionId = SelectionId>({
     }
   };
 
-  const renderItem = (entry: SelectionListEntry<Id>, withDivider: boolean): React.JSX.Element => (
-    <InsetListItem
-      title={entry.title}
-      rightTitle={
-        itemSelected(currentSelection, entry) ? (
-          <Icon
-            name="md-checkmark"
-            size={22}
-            color={$navBarColor}
-            testID={`selection-check-${entry.id}`}
-          />
-        ) : undefined
-      }
-      bottomDivider={withDivider}
-      containerStyle={isIOS() ? styles.rowIOS : styles.rowAndroid}
-      onPress={onSelectionChanged ? () => onItemPress(entry) : undefined}
-      testID={`selection-row-${entry.id}`}
-    />
-  );
+  const renderItem = (entry: SelectionListEntry<Id>, withDivider: boolean): React.JSX.Element => {
+    const selected = itemSelected(currentSelection, entry);
+    return (
+      <InsetListItem
+        title={entry.title}
+        accessibilityState={{ selected }}
+        rightTitle={
+          selected ? (
+            <Icon
+              name="md-checkmark"
+              size={22}
+              color={$navBarColor}
+              testID={`selection-check-${entry.id}`}
+            />
+          ) : undefined
+        }
+        bottomDivider={withDivider}
+        containerStyle={isIOS() ? styles.rowIOS : styles.rowAndroid}
+        onPress={onSelectionChanged ? () => onItemPress(entry) : undefined}
+        testID={`selection-row-${entry.id}`}
+      />
+    );
+  };
 
   return (
     <FlatList

@@ -37,8 +37,10 @@ export function SplitListRow({
   testID,
 }: SplitListRowProps): React.JSX.Element {
   const rightTouchable = onRightPartPress !== undefined && !rightPartDisabled;
+  const rightTestID = `${testID ?? 'split-row'}-right`;
+  const rightPartStyle = [styles.rightPart, rightPartDisabled ? styles.grey : styles.white];
   const rightContent = (
-    <View style={[styles.rightInner, rightPartDisabled ? styles.grey : styles.white]}>
+    <View style={styles.rightInner}>
       {typeof rightPartText === 'string' ? (
         <Text style={styles.rightText} numberOfLines={1}>
           {rightPartText}
@@ -52,7 +54,7 @@ export function SplitListRow({
           size={16}
           color={$chevronColor}
           style={styles.chevron}
-          testID="split-row-chevron"
+          testID={`${rightTestID}-chevron`}
         />
       ) : null}
     </View>
@@ -67,15 +69,17 @@ export function SplitListRow({
         </View>
         {rightTouchable ? (
           <TouchableHighlight
-            style={styles.rightPart}
+            style={rightPartStyle}
             onPress={onRightPartPress}
             underlayColor={$rowHighlightColor}
-            testID="split-row-right"
+            accessibilityRole="button"
+            accessibilityLabel={typeof rightPartText === 'string' ? rightPartText : leftPartText}
+            testID={rightTestID}
           >
             {rightContent}
           </TouchableHighlight>
         ) : (
-          <View style={styles.rightPart} testID="split-row-right">
+          <View style={rightPartStyle} testID={rightTestID}>
             {rightContent}
           </View>
         )}

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 // The Animated-based swipeable row: it needs no Reanimated, which this app does not ship.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { trans } from '../i18n';
 import { $redColor, $rightTitleColor, $whiteColor } from '../theme/colors';
 import { Icon } from './Icon';
 
@@ -68,10 +69,16 @@ export function SwipeToDelete({ onDelete, children }: SwipeToDeleteProps): React
         <TouchableOpacity
           onPress={onDelete}
           hitSlop={12}
-          role="button"
+          accessibilityRole="button"
+          accessibilityLabel={trans('general.remove')}
           testID="swipe-to-delete-action"
         >
-          <Icon name="ios-trash" size={30} style={swipeToDeleteStyles.rightActionIcon} />
+          <Icon
+            name="ios-trash"
+            size={30}
+            color={$whiteColor}
+            style={swipeToDeleteStyles.rightActionIcon}
+          />
         </TouchableOpacity>
       </Animated.View>
     </View>

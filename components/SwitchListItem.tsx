@@ -21,7 +21,12 @@ export function SwitchListItem({
     <InsetListItem
       title={title}
       bottomDivider={bottomDivider}
-      switch={{ value, onValueChange: onChange, testID }}
+      switch={{
+        value,
+        onValueChange: onChange,
+        testID,
+        accessibilityLabel: typeof title === 'string' ? title : undefined,
+      }}
     />
   );
 }

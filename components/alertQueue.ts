@@ -23,12 +23,16 @@ export function pendingAlertCount(): number {
   return pending.length;
 }
 
-/** Takes the shown alert off the queue; only the request still on top is removed. */
-export function settleAlert(request: AlertRequest): void {
+/**
+ * Takes the shown alert off the queue. Only the request still on top is removed, so a second tap
+ * on an answered dialog settles nothing and reports false.
+ */
+export function settleAlert(request: AlertRequest): boolean {
   if (pending[0] !== request) {
-    return;
+    return false;
   }
   publish(pending.slice(1));
+  return true;
 }
 
 export function subscribeToAlerts(listener: Listener): () => void {

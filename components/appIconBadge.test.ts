@@ -64,3 +64,15 @@ it('never fails, also when the platform cannot report permissions', async () => 
   getPermissions.mockRejectedValue(new Error('no module'));
   await expect(setAppIconBadge(1)).resolves.toBeUndefined();
 });
+
+it.each([
+  [12, 12],
+  [0, 0],
+  [Number.NaN, 0],
+  [-2, 0],
+  [Number.POSITIVE_INFINITY, 0],
+])('sets the count %p as %p', async (count, shown) => {
+  getPermissions.mockResolvedValue(permissions(true, true));
+  await setAppIconBadge(count);
+  expect(setBadgeCount).toHaveBeenCalledWith(shown);
+});

@@ -7,6 +7,11 @@ function allowsBadge(permissions: Notifications.NotificationPermissionsStatus): 
   return permissions.ios ? permissions.ios.allowsBadge === true : permissions.granted;
 }
 
+/** The icon shows a whole number above 0 or nothing; a count that is no such number clears it. */
+function badgeNumber(count: number): number {
+  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+}
+
 /**
  * Shows the number on the app icon, asking for the badge permission first when it is missing.
  * Never fails: the badge is a courtesy, and callers do not wait for it.
@@ -21,7 +26,7 @@ export async function setAppIconBadge(count: number): Promise<void> {
         logger.error('Failed requesting permissions for badge number update.', error);
       }
     }
-    await Notifications.setBadgeCountAsync(count);
+    await Notifications.setBadgeCountAsync(badgeNumber(count));
   } catch (error) {
     logger.error('Setting the app icon badge failed.', error);
   }

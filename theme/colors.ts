@@ -31,14 +31,12 @@ export const $dividerColor = dividerColorFor(StyleSheet.hairlineWidth);
 // Supporting colours of the shared components, named here so components never carry raw values.
 export const $whiteColor = '#FFFFFF';
 export const $blackColor = '#000000';
-export const $secondaryTextColor = 'rgba(0, 0, 0, 0.54)';
 export const $chevronColor = '#D1D1D6';
 export const $infoIconColor = '#8E8E93';
 export const $rowHighlightColor = '#E5E5EA';
 export const $modalBackdropColor = 'rgba(0, 0, 0, 0.4)';
 export const $loaderOverlayColor = '#F5FCFF88';
 export const $searchInputColor = '#E4E4E9';
-export const $searchIconColor = '#8E8E93';
 export const $secondaryNavBarTextColor = 'rgba(255, 255, 255, 0.6)';
 export const $transparentColor = 'transparent';
 

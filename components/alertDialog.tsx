@@ -1,7 +1,7 @@
+// The in-app dialog that stands in for the system alert where the toolkit has none (the web).
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { trans } from '../i18n';
 import {
   $blackColor,
   $dividerColor,
@@ -13,34 +13,21 @@ import {
   $transparentColor,
   $whiteColor,
 } from '../theme/colors';
-import { currentAlert, enqueueAlert, settleAlert, subscribeToAlerts } from './alertQueue';
-import type { AlertButton, AlertOptions, AlertRequest } from './alertTypes';
-
-export type { AlertButton, AlertOptions } from './alertTypes';
-
-/** The toolkit's alert does nothing in a browser, so the web shows its own dialog through AlertHost. */
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
-  const shownButtons = buttons && buttons.length > 0 ? buttons : [{ text: trans('general.ok') }];
-  enqueueAlert({ title, message, buttons: shownButtons, options });
-}
+import { currentAlert, settleAlert, subscribeToAlerts } from './alertQueue';
+import type { AlertButton, AlertRequest } from './alertTypes';
 
 function answer(request: AlertRequest, button: AlertButton): void {
-  // Settle first, so an alert raised by the button's own action queues behind nothing.
-  settleAlert(request);
-  button.onPress?.();
+  // Settle first, so an alert raised by the button's own action queues behind nothing; a second
+  // tap that arrives before the dialog is gone finds it settled and runs nothing again.
+  if (settleAlert(request)) {
+    button.onPress?.();
+  }
 }
 
 function dismiss(request: AlertRequest): void {
-  if (!request.options?.cancelable) {
-    return;
+  if (request.options?.cancelable && settleAlert(request)) {
+    request.options.onDismiss?.();
   }
-  settleAlert(request);
-  request.options.onDismiss?.();
 }
 
 export function AlertHost(): React.JSX.Element | null {
@@ -58,7 +45,13 @@ export function AlertHost(): React.JSX.Element | null {
           accessible={false}
           testID="alert-backdrop"
         />
-        <View style={styles.dialog} role="alertdialog" aria-modal testID="alert-dialog">
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          aria-label={request.title || request.message}
+          testID="alert-dialog"
+        >
           <View style={styles.texts}>
             {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
             {request.message ? <Text style={styles.message}>{request.message}</Text> : null}

@@ -1,0 +1,18 @@
+import { trans } from '../i18n';
+import { enqueueAlert } from './alertQueue';
+import type { AlertButton, AlertOptions } from './alertTypes';
+
+export type { AlertButton, AlertOptions } from './alertTypes';
+// Mounted once in the root tree; it shows the queued alerts one at a time.
+export { AlertHost } from './alertDialog';
+
+/** The toolkit's alert does nothing in a browser, so the web shows its own dialog through AlertHost. */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  const shownButtons = buttons && buttons.length > 0 ? buttons : [{ text: trans('general.ok') }];
+  enqueueAlert({ title, message, buttons: shownButtons, options });
+}
