@@ -1,32 +1,52 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 
+import { AlertHost } from '../components/alert';
 import { store, persistor } from '../state/store';
 import { navigationService } from '../navigation/navigationService';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
+import type { RootStackParamList } from '../navigation/routes';
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+function handOverNavigator(): void {
+  navigationService.setTopLevelNavigator(navigationRef);
+}
+
+/**
+ * The whole app. The gesture root only hosts the swipeable rows' gesture recognisers; the gate
+ * draws nothing at all until the remembered list filter is back in the store.
+ */
 export default function App(): React.JSX.Element {
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <SafeAreaProvider>
-          <ActionSheetProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={() => navigationService.setTopLevelNavigator(navigationRef)}
-            >
-              <RootStackNavigator />
-            </NavigationContainer>
-          </ActionSheetProvider>
-        </SafeAreaProvider>
-      </PersistGate>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <SafeAreaProvider>
+            <ActionSheetProvider>
+              <>
+                <NavigationContainer ref={navigationRef} onReady={handOverNavigator}>
+                  <RootStackNavigator />
+                </NavigationContainer>
+                {/* The in-app dialog of the web; nothing on phones, whose system dialog is used. */}
+                <AlertHost />
+              </>
+            </ActionSheetProvider>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+});

@@ -1,5 +1,6 @@
 // Settings are fixed when the bundle is built: Expo inlines EXPO_PUBLIC_* variables at build
-// time, so a build is pointed at a server by setting them before `expo export`.
+// time, so a build is pointed at a server by setting them before `expo export`. The variables and
+// their defaults are listed in README.md.
 
 export const appInfo = {
   name: 'Orbelin',
@@ -31,12 +32,19 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+// Paths are appended with their own leading slash.
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
 // Each process.env.EXPO_PUBLIC_* must be written out in full for the build-time inlining to see it.
 export const appConfig: AppConfig = {
   DEBUG: false,
   API: {
     VERSION: '1.0.52',
-    BASE_URL: setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.orbelin.example/api'),
+    BASE_URL: withoutTrailingSlash(
+      setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.orbelin.example/api'),
+    ),
     FORGOT_URL: setting(
       process.env.EXPO_PUBLIC_FORGOT_URL,
       'https://portal.orbelin.example/password/forgot',

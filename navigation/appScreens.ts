@@ -1,3 +1,7 @@
+import { LoginScreenContainer } from '../screens/review/LoginScreenContainer';
+import { ProjectsScreenContainer } from '../screens/review/ProjectsScreenContainer';
+import { SignOutButton } from '../screens/review/SignOutButton';
+import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
 /**
@@ -5,6 +9,11 @@ import type { ScreenRegistry } from './screenRegistry';
  * screens' modules supply. A route without an entry is not in the stack.
  */
 export const appScreens: ScreenRegistry = {
-  screens: {},
-  headerButtons: {},
+  screens: {
+    [Routes.Login]: { component: LoginScreenContainer },
+    [Routes.Projects]: { component: ProjectsScreenContainer },
+  },
+  headerButtons: {
+    SignOutButton,
+  },
 };

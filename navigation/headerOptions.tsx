@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
@@ -187,21 +188,27 @@ function saveThenBack(
   );
 }
 
-function addIconButton(onPress: (() => void) | undefined): StackNavigationOptions['headerRight'] {
-  return () => (
-    <HeaderButton
-      onPress={onPress}
-      rightIcon={<Icon name="ios-add" size={isIOS() ? 36 : 32} color={$actionColor} />}
-    />
+type HeaderIconName = 'ios-add' | 'ios-create';
+
+// The test id names the icon, so tests and browser checks can tell add from edit.
+function headerIcon(
+  name: HeaderIconName,
+  size: number,
+  style?: StyleProp<TextStyle>,
+): React.JSX.Element {
+  return (
+    <Icon name={name} size={size} color={$actionColor} style={style} testID={`header-${name}`} />
   );
 }
 
-function addOrEditIcon(edit: boolean, style?: typeof headerIconStyles.headerIcon) {
-  return edit ? (
-    <Icon name="ios-create" size={30} color={$actionColor} style={style} />
-  ) : (
-    <Icon name="ios-add" size={32} color={$actionColor} style={style} />
+function addIconButton(onPress: (() => void) | undefined): StackNavigationOptions['headerRight'] {
+  return () => (
+    <HeaderButton onPress={onPress} rightIcon={headerIcon('ios-add', isIOS() ? 36 : 32)} />
   );
+}
+
+function addOrEditIcon(edit: boolean, style?: StyleProp<TextStyle>): React.JSX.Element {
+  return edit ? headerIcon('ios-create', 30, style) : headerIcon('ios-add', 32, style);
 }
 
 /** The supplier address and contact choices: add, or edit what was typed in, unless locked. */
@@ -566,9 +573,7 @@ export const routeHeaders: Record<RouteName, RouteHeader> = {
       title: trans('general.items'),
       headerRight: () => (
         <HeaderButton
-          title={
-            <Icon name="ios-add" size={32} color={$actionColor} style={styles.itemListAddIcon} />
-          }
+          title={headerIcon('ios-add', 32, styles.itemListAddIcon)}
           onPress={() => navigateTo(navigation, Routes.NewPurchaseOrderAddItem)}
         />
       ),

@@ -10,19 +10,12 @@ export interface AuthState {
 
 export const initialState: AuthState = { token: null, user: null };
 
-/** The two list filters the quick-filter menu remembers across restarts. */
-export type LastPOListFilter = 'myPOs' | 'approvalList';
-
 export const updateToken = createAction<{ token: string }>('UPDATE_TOKEN');
 export const updateUserData = createAction<{ user: UserProfile }>('UPDATE_USER_DATA');
 export const updateUserInformation = createAction<{ updateUserRequest: UpdateUserRequest }>(
   'UPDATE_USER_INFORMATION',
 );
 export const switchPOBook = createAction('SWITCH_PO_BOOK');
-export const lastPOListFilterSet = createAction(
-  'LAST_PO_LIST_FILTER_SET',
-  (lastPOListFilter: LastPOListFilter) => ({ payload: { lastPOListFilter } }),
-);
 export const logout = createAction('LOGOUT', () => ({ payload: {} }));
 export const loggedOut = createAction('LOGGED_OUT', () => ({ payload: {} }));
 

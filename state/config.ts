@@ -1,8 +1,14 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { type LastPOListFilter, lastPOListFilterSet, loggedOut } from './auth';
+import { loggedOut } from './auth';
 
-export { lastPOListFilterSet, type LastPOListFilter } from './auth';
+/** The two list filters the quick-filter menu remembers across restarts. */
+export type LastPOListFilter = 'myPOs' | 'approvalList';
+
+export const lastPOListFilterSet = createAction(
+  'LAST_PO_LIST_FILTER_SET',
+  (lastPOListFilter: LastPOListFilter) => ({ payload: { lastPOListFilter } }),
+);
 
 export interface ConfigState {
   lastPOListFilter: LastPOListFilter | null;
@@ -26,3 +32,7 @@ export const configReducer = createReducer(initialState, (builder) => {
 export function isLastPOListFilter(value: unknown): value is LastPOListFilter {
   return value === 'myPOs' || value === 'approvalList';
 }
+
+/** The list the user last chose in the quick-filter menu: "myPOs", "approvalList" or null. */
+export const lastPOListFilterSelector = (state: { config: ConfigState }) =>
+  state.config.lastPOListFilter;

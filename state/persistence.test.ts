@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
-import { lastPOListFilterSet, loggedOut, updateToken } from './auth';
+import { loggedOut, updateToken } from './auth';
+import { lastPOListFilterSet } from './config';
 import { whenRestored } from './persistence';
 import { createAppStore } from './store';
 

@@ -3,8 +3,10 @@ import * as SecureStore from 'expo-secure-store';
 
 import { credentialStore } from '../api/credentialStore';
 import type { UserProfile } from './records/project';
-import { lastPOListFilterSet, loggedOut, switchPOBook, updateToken, updateUserData } from './auth';
+import { loggedOut, switchPOBook, updateToken, updateUserData } from './auth';
+import { lastPOListFilterSet } from './config';
 import { changeFormField, initializeForm } from './form';
+import { approvalCountUpdated, languageListFetched } from './project';
 import { whenRestored } from './persistence';
 import { initialState, type RootState } from './rootReducer';
 import { createAppStore } from './store';
@@ -36,6 +38,8 @@ async function signedInStore() {
   store.dispatch(lastPOListFilterSet('myPOs'));
   store.dispatch(initializeForm('changePasswordForm', { oldPassword: 'old' }));
   store.dispatch(changeFormField('changePasswordForm', 'newPassword', 'new'));
+  store.dispatch(languageListFetched([{ ID: 'de', Name: 'Deutsch' }]));
+  store.dispatch(approvalCountUpdated(5));
   expect(store.getState().form.changePasswordForm).toBeDefined();
   return { store, persistor };
 }
@@ -51,18 +55,19 @@ beforeEach(async () => {
 });
 
 describe('LOGGED_OUT', () => {
-  it.each<[keyof RootState, (before: RootState) => unknown]>([
-    ['form', () => ({})],
-    ['auth', () => initialState.auth],
-    // Kept in the running app, remembered filter included; the stored copy is another matter.
-    ['config', (before) => before.config],
-  ])('leaves %s as expected', async (slice, expected) => {
+  it('puts every slice but config back to its initial state and keeps config', async () => {
     const { store } = await signedInStore();
     const before = store.getState();
 
     store.dispatch(loggedOut());
 
-    expect(store.getState()[slice]).toEqual(expected(before));
+    const after = store.getState();
+    for (const slice of Object.keys(initialState) as (keyof RootState)[]) {
+      // The remembered filter stays in the running app; the stored copy is another matter.
+      const expected = slice === 'config' ? before.config : initialState[slice];
+      expect({ slice, state: after[slice] }).toEqual({ slice, state: expected });
+    }
+    expect(after.project.languages).toEqual(initialState.project.languages);
   });
 
   it('asks the credential store to forget the stored pair', async () => {
@@ -87,17 +92,29 @@ describe('LOGGED_OUT', () => {
 });
 
 describe('SWITCH_PO_BOOK', () => {
-  it.each<[keyof RootState, (before: RootState) => unknown]>([
-    ['form', () => ({})],
-    ['auth', (before) => before.auth],
-    ['config', (before) => before.config],
-  ])('leaves %s as expected', async (slice, expected) => {
+  it('keeps auth, config and the project lists, and resets everything else', async () => {
     const { store } = await signedInStore();
     const before = store.getState();
 
     store.dispatch(switchPOBook());
 
-    expect(store.getState()[slice]).toEqual(expected(before));
+    const after = store.getState();
+    const kept: Partial<Record<keyof RootState, unknown>> = {
+      auth: before.auth,
+      config: before.config,
+      form: {},
+      project: {
+        ...initialState.project,
+        projects: before.project.projects,
+        currencies: before.project.currencies,
+        languages: [{ ID: 'de', Name: 'Deutsch' }],
+      },
+    };
+    for (const slice of Object.keys(initialState) as (keyof RootState)[]) {
+      const expected = slice in kept ? kept[slice] : initialState[slice];
+      expect({ slice, state: after[slice] }).toEqual({ slice, state: expected });
+    }
+    expect(after.project.approvalCount).toBe(0);
   });
 
   it('leaves the stored credentials alone', async () => {

@@ -1,0 +1,136 @@
+import React from 'react';
+import { Button } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { RouteParams } from './navParams';
+import { navigateTo, navigationService } from './navigationService';
+import { Routes, type RouteName } from './routes';
+import type { AppScreenProps } from './screenRegistry';
+import { probeScreens, renderRootStack } from './testStack';
+
+type Step = [RouteName, RouteParams?];
+
+function stackOf(view: ReturnType<typeof renderRootStack>) {
+  const routes = view.navigation.getRootState()?.routes ?? [];
+  return routes.map(({ name, params }) => [name, params ?? {}]);
+}
+
+describe('navigateTo', () => {
+  it.each<[string, Step[], Step, [RouteName, RouteParams][]]>([
+    [
+      'returns to the route in the stack, closing the screens above it and merging the parameters',
+      [
+        [Routes.Projects],
+        [Routes.POs, { projectName: 'Harbour' }],
+        [Routes.PurchaseOrderDetail, { purchaseOrderId: 7 }],
+        [Routes.Settings],
+      ],
+      [Routes.POs, { refreshed: true }],
+      [
+        [Routes.Login, {}],
+        [Routes.Projects, {}],
+        [Routes.POs, { projectName: 'Harbour', refreshed: true }],
+      ],
+    ],
+    [
+      'returns to the topmost screen of the route when there are several',
+      [
+        [Routes.PurchaseOrderDetail, { purchaseOrderId: 1 }],
+        [Routes.PurchaseOrderSupplier],
+        [Routes.PurchaseOrderDetail, { purchaseOrderId: 2 }],
+        [Routes.PurchaseOrderItem],
+      ],
+      [Routes.PurchaseOrderDetail, undefined],
+      [
+        [Routes.Login, {}],
+        [Routes.PurchaseOrderDetail, { purchaseOrderId: 1 }],
+        [Routes.PurchaseOrderSupplier, {}],
+        [Routes.PurchaseOrderDetail, { purchaseOrderId: 2 }],
+      ],
+    ],
+    [
+      'opens a new screen on top when the route is not in the stack',
+      [[Routes.Projects]],
+      [Routes.POs, { projectName: 'Harbour' }],
+      [
+        [Routes.Login, {}],
+        [Routes.Projects, {}],
+        [Routes.POs, { projectName: 'Harbour' }],
+      ],
+    ],
+    [
+      'merges into the current screen when it is of that route',
+      [[Routes.POs, { projectName: 'Harbour' }]],
+      [Routes.POs, { projectName: 'Quay' }],
+      [
+        [Routes.Login, {}],
+        [Routes.POs, { projectName: 'Quay' }],
+      ],
+    ],
+    [
+      'returns to the sign-in screen at the bottom',
+      [[Routes.Projects], [Routes.POs], [Routes.Settings], [Routes.Profile]],
+      [Routes.Login, undefined],
+      [[Routes.Login, {}]],
+    ],
+  ])('%s', (_case, steps, [target, params], expected) => {
+    const view = renderRootStack();
+    // The stack is built by pushing, so that routes can repeat in it.
+    for (const [route, stepParams] of steps) {
+      act(() =>
+        view.navigation.dispatch({ type: 'PUSH', payload: { name: route, params: stepParams } }),
+      );
+    }
+
+    act(() => navigateTo(view.navigation, target, params));
+
+    expect(stackOf(view)).toEqual(expected);
+    expect(screen.getByText(`screen ${target}`)).toBeOnTheScreen();
+  });
+
+  it('is what a screen calls with its own navigation', () => {
+    function DetailScreen({ navigation }: AppScreenProps<typeof Routes.PurchaseOrderDetail>) {
+      return (
+        <Button
+          title="to the list"
+          onPress={() => navigateTo(navigation, Routes.POs, { page: 2 })}
+        />
+      );
+    }
+    const view = renderRootStack(
+      probeScreens({ [Routes.PurchaseOrderDetail]: { component: DetailScreen } }),
+    );
+    act(() => view.navigation.navigate(Routes.POs, { projectName: 'Harbour' }));
+    act(() => view.navigation.navigate(Routes.PurchaseOrderDetail));
+
+    fireEvent.press(screen.getByText('to the list'));
+
+    expect(stackOf(view)).toEqual([
+      [Routes.Login, {}],
+      [Routes.POs, { projectName: 'Harbour', page: 2 }],
+    ]);
+  });
+});
+
+describe('navigationService', () => {
+  it('navigates by the same rule through the navigator it was given', () => {
+    const view = renderRootStack();
+    navigationService.setTopLevelNavigator(view.navigation);
+    act(() => navigationService.navigate(Routes.Projects));
+    act(() => navigationService.navigate(Routes.POs));
+
+    act(() => navigationService.navigate(Routes.Login));
+
+    expect(stackOf(view)).toEqual([[Routes.Login, {}]]);
+  });
+
+  it('keeps its navigator when the container reports that it went away', () => {
+    const view = renderRootStack();
+    navigationService.setTopLevelNavigator(view.navigation);
+
+    navigationService.setTopLevelNavigator(null);
+    act(() => navigationService.navigate(Routes.NewPurchaseOrder, { isAmendment: false }));
+
+    expect(view.navigation.getCurrentRoute()?.name).toBe(Routes.NewPurchaseOrder);
+  });
+});
