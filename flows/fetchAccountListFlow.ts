@@ -9,6 +9,7 @@ import {
   fetchAccountListForCurrentPO,
 } from '../state/project';
 import type { Account, Identifier, Project } from '../state/records/project';
+import { currentPurchaseOrderSelector } from '../state/purchaseOrder';
 import type { PurchaseOrder } from '../state/records/purchaseOrder';
 import { isCurrentProject } from './masterDataLoaders';
 import { orderAccountsByTree } from './orderAccountsByTree';
@@ -16,28 +17,15 @@ import { orderAccountsByTree } from './orderAccountsByTree';
 /** Component values of the order being authored: control ID to text, option IDs or nothing. */
 export type AuthoredComponentValues = Record<string, unknown>;
 
-// The authoring and purchase-order slices are read by their field names; once those slices
-// join the store, their own selectors take over here.
-interface StateWithAccountSources {
+// The authoring slice is read by its field name; once it joins the store, its own selector takes
+// over here.
+interface StateWithAuthoredComponents {
   new_purchase_order?: { components?: AuthoredComponentValues | null };
-  purchase_order?: {
-    currentPurchaseOrder?: Identifier | null;
-    purchaseOrderDetailsList?: Record<string, PurchaseOrder | undefined>;
-  };
 }
 
 const newPurchaseOrderComponentsSelector = (
-  state: StateWithAccountSources,
+  state: StateWithAuthoredComponents,
 ): AuthoredComponentValues => state.new_purchase_order?.components ?? {};
-
-const currentPurchaseOrderSelector = (state: StateWithAccountSources): PurchaseOrder | null => {
-  const slice = state.purchase_order;
-  const id = slice?.currentPurchaseOrder;
-  if (id === null || id === undefined) {
-    return null;
-  }
-  return slice?.purchaseOrderDetailsList?.[String(id)] ?? null;
-};
 
 /** The option IDs held in list values, in key order; other values hold none. */
 function listedOptions(values: Record<string, unknown>): unknown[] {
@@ -52,16 +40,19 @@ export function optionIdsOfAuthoredComponents(components: AuthoredComponentValue
   return listedOptions(components).map((option) => String(option));
 }
 
+const isIdentifier = (value: unknown): value is Identifier =>
+  typeof value === 'string' || typeof value === 'number';
+
 /** Option IDs of a loaded purchase order, as the server sent them (as text). */
-export function optionIdsOfPurchaseOrder(purchaseOrder: PurchaseOrder | null): string[] {
+export function optionIdsOfPurchaseOrder(purchaseOrder: PurchaseOrder | null): Identifier[] {
   const values = purchaseOrder?.Components?.Values;
   if (!values) {
     return [];
   }
-  return listedOptions(values) as string[];
+  return listedOptions(values).filter(isIdentifier);
 }
 
-export function* onFetchAccountListForOptionIds(optionIds: string[]): SagaIterator {
+export function* onFetchAccountListForOptionIds(optionIds: Identifier[]): SagaIterator {
   try {
     const project: Project | null = yield select(currentProjectSelector);
     if (project === null) {

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { apiClient } from '../api/apiClient';
 import { approvalCountForProject } from '../state/approvalCount';
-import type { ConfigState } from '../state/config';
+import { lastPOListFilterSelector } from '../state/config';
 import { PurchaseOrderQuickFilterType, type QuickFilter } from '../state/enums';
 import {
   approvalCountUpdated,
@@ -35,8 +35,6 @@ import {
 /** How long after opening a project its drafts and templates are asked for. */
 export const DRAFTS_AND_TEMPLATES_DELAY_MS = 10000;
 
-const lastPOListFilterSelector = (state: { config: ConfigState }) => state.config.lastPOListFilter;
-
 /** The list's first quick filter, from the list the user last chose in the side menu. */
 export function defaultQuickFilterFor(lastPOListFilter: string | null): QuickFilter {
   switch (lastPOListFilter) {
@@ -67,11 +65,22 @@ export function* fetchDraftsAndTemplatesLater(opened: Project): SagaIterator {
   }
 }
 
+/** An answer that carries no project ID cannot be opened; it counts as a failed request. */
+function isProjectRecord(answer: unknown): answer is Project {
+  if (typeof answer !== 'object' || answer === null || !('ID' in answer)) {
+    return false;
+  }
+  return typeof answer.ID === 'number' || typeof answer.ID === 'string';
+}
+
 export function* onFetchSpecificProjectAndMasterData(projectId: Identifier): SagaIterator {
-  let project: Project;
+  let project: unknown;
   try {
     project = yield call([apiClient, apiClient.getSpecificProject], projectId);
   } catch {
+    project = null;
+  }
+  if (!isProjectRecord(project)) {
     // Nothing is loaded and no search starts; the current project stays as it was.
     return;
   }

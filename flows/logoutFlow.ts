@@ -1,4 +1,4 @@
-import { call, fork, put, take } from 'redux-saga/effects';
+import { call, delay, fork, put, race, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { apiClient } from '../api/apiClient';
@@ -10,6 +10,11 @@ import { trans } from '../i18n';
 import { navigationService } from '../navigation/navigationService';
 import { Routes } from '../navigation/routes';
 import { loggedOut, logout } from '../state/auth';
+
+export const logoutTiming = {
+  /** How long signing out waits for the server before it goes on without its answer. */
+  serverTimeoutMs: 15000,
+};
 
 /** A 401 on signing out means the server holds no session for us: already signed out. */
 function isAlreadySignedOut(error: unknown): boolean {
@@ -24,31 +29,40 @@ function* forgetStoredCredentials(): SagaIterator {
   }
 }
 
-/** The server is told on a best-effort basis; true when it could not be told. */
-function* tellServer(): SagaIterator<boolean> {
+function* askServerToSignOut(): SagaIterator<boolean> {
   try {
     yield call([apiClient, apiClient.logout]);
-    return false;
+    return true;
   } catch (error) {
-    return !isAlreadySignedOut(error);
+    return isAlreadySignedOut(error);
   }
 }
 
+/** The server is told on a best-effort basis; true when it confirmed (or had no session). */
+function* tellServer(): SagaIterator<boolean> {
+  const { confirmed }: { confirmed?: boolean } = yield race({
+    confirmed: call(askServerToSignOut),
+    timeout: delay(logoutTiming.serverTimeoutMs),
+  });
+  return confirmed === true;
+}
+
 /**
- * Signing out always succeeds locally: the stored credentials are gone before the server is asked
- * (so a 401 there cannot sign the user in again), then the app returns to `Login` and the store is
- * reset, whatever the server answered. A failed server sign-out is only reported afterwards.
+ * Signing out always succeeds locally. The stored credentials are gone before the server is asked,
+ * so a 401 there finds nothing to sign in again with; then the app returns to `Login` and the
+ * store is reset, whatever the server answered. A failed server sign-out is only reported
+ * afterwards.
  */
 export function* onLogout(): SagaIterator {
   yield call(forgetStoredCredentials);
-  const serverFailed: boolean = yield call(tellServer);
+  const serverConfirmed: boolean = yield call(tellServer);
   try {
     yield call([navigationService, navigationService.navigate], Routes.Login);
   } catch (error) {
     logger.error('Returning to the sign-in screen failed.', error);
   }
   yield put(loggedOut());
-  if (serverFailed) {
+  if (!serverConfirmed) {
     yield call(showAlert, trans('general.error'), trans('settings.settingsScreen.logoutFailed'));
   }
 }

@@ -44,3 +44,14 @@ it.each([
     expect(idsOf(orderAccountsByTree(accounts))).toEqual(expected);
   },
 );
+
+it('orders a very deep account chain', () => {
+  const depth = 20000;
+  const chain = Array.from({ length: depth }, (_, index) =>
+    account(index, index === 0 ? 0 : 1, index === 0 ? null : index - 1),
+  );
+  const ordered = orderAccountsByTree([...chain].reverse());
+  expect(ordered).toHaveLength(depth);
+  expect(ordered[0].ID).toBe(0);
+  expect(ordered[depth - 1].ID).toBe(depth - 1);
+});

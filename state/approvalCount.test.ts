@@ -1,10 +1,13 @@
 import { approvalCountForProject, parseApprovalCount, totalApprovalCount } from './approvalCount';
 import type { ProjectListEntry } from './records/project';
 
-function entry(ID: number, POsToApprove: unknown): ProjectListEntry {
-  const record = { Project: { ID, Title: `P${ID}` }, POsToApprove, Expired: false };
-  // Server answers do not always hold what the record type promises.
-  return record as unknown as ProjectListEntry;
+function entry(ID: number, POsToApprove?: string | null): ProjectListEntry {
+  const date = { Timestamp: 1700000000, Formatted: '14.11.2023' };
+  return {
+    Project: { ID, Title: `P${ID}`, StartDate: date, EndDate: date },
+    ...(POsToApprove === undefined ? {} : { POsToApprove }),
+    Expired: false,
+  };
 }
 
 it.each([
@@ -17,13 +20,14 @@ it.each([
   [undefined, 0],
   [null, 0],
   [{}, 0],
+  [Number.NaN, 0],
 ])('reads POsToApprove %p as %p', (value, expected) => {
   expect(parseApprovalCount(value)).toBe(expected);
 });
 
 it('sums the list, counting missing and unreadable values as 0', () => {
   expect(totalApprovalCount([entry(1, '2'), entry(2, '3')])).toBe(5);
-  expect(totalApprovalCount([entry(1, '2'), entry(2, undefined), entry(3, 'n/a')])).toBe(2);
+  expect(totalApprovalCount([entry(1, '2'), entry(2), entry(3, 'n/a'), entry(4, null)])).toBe(2);
   expect(totalApprovalCount([])).toBe(0);
 });
 

@@ -21,6 +21,7 @@ export function approvalCountForProject(
   entries: readonly ProjectListEntry[],
   projectId: ProjectListEntry['Project']['ID'],
 ): number | null {
-  const entry = entries.find((candidate) => candidate.Project.ID === projectId);
+  // An entry without its project record (a damaged answer) matches no project.
+  const entry = entries.find((candidate) => candidate?.Project?.ID === projectId);
   return entry ? parseApprovalCount(entry.POsToApprove) : null;
 }

@@ -17,16 +17,15 @@ import {
 import type { Budget, DraftOrTemplate, Identifier, ProjectListEntry } from './records/project';
 
 function budget(ID: Identifier, ParentBudgetID: Identifier | null | undefined): Budget {
-  const record = {
+  return {
     ID,
     Name: `Budget ${ID}`,
     TranslatedName: `Budget ${ID}`,
     Active: true,
     Locked: false,
+    // A server answer may leave the parent out altogether.
     ...(ParentBudgetID === undefined ? {} : { ParentBudgetID }),
   };
-  // A server answer may leave the parent out altogether; the record type cannot say so.
-  return record as Budget;
 }
 
 function draft(ID: Identifier, template = false): DraftOrTemplate {
@@ -135,9 +134,14 @@ it('ignores commands and unknown actions', () => {
 });
 
 it('keeps only the project, currency and language lists on a switch of the P.O. book', () => {
-  const projects = [
-    { Project: { ID: 1 }, POsToApprove: '2', Expired: false },
-  ] as ProjectListEntry[];
+  const date = { Timestamp: 1700000000, Formatted: '14.11.2023' };
+  const projects: ProjectListEntry[] = [
+    {
+      Project: { ID: 1, Title: 'P1', StartDate: date, EndDate: date },
+      POsToApprove: '2',
+      Expired: false,
+    },
+  ];
   const previous: ProjectState = {
     ...reduce(projectListFetched(projects), budgetsFetched([budget(1, null)])),
     currencies: {},

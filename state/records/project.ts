@@ -29,8 +29,11 @@ export interface ProjectSummary {
 
 export interface ProjectListEntry {
   Project: ProjectSummary;
-  /** Whole decimal number as text: purchase orders waiting for the user's approval. */
-  POsToApprove: string;
+  /**
+   * Whole decimal number as text: purchase orders waiting for the user's approval. Read only
+   * through `parseApprovalCount`, which counts a missing or unreadable value as 0.
+   */
+  POsToApprove?: string | null;
   Expired: boolean;
 }
 
@@ -280,8 +283,8 @@ export interface BudgetReport {
 
 export interface Budget {
   ID: Identifier;
-  /** Null for a top-level budget. */
-  ParentBudgetID: Identifier | null;
+  /** Null for a top-level budget; a budget without the field is not top-level. */
+  ParentBudgetID?: Identifier | null;
   /** The parent budget in full, sent on line items. */
   ParentBudget?: Budget | null;
   Name: string;
