@@ -2,7 +2,19 @@ import type { SagaIterator } from 'redux-saga';
 import { spawn } from 'redux-saga/effects';
 
 import { logger } from '../config/logger';
+import { changePurchaseOrderExtendedFilterFlow } from './changePurchaseOrderExtendedFilterFlow';
+import { fetchAccountListFlow } from './fetchAccountListFlow';
+import { fetchApprovalCountFlow } from './fetchApprovalCountFlow';
+import { fetchCurrencyListFlow } from './fetchCurrencyListFlow';
+import { fetchLanguageListFlow } from './fetchLanguageListFlow';
+import { fetchMoreSearchedPurchaseOrdersFlow } from './fetchMoreSearchedPurchaseOrdersFlow';
+import { fetchProjectListFlow } from './fetchProjectListFlow';
+import { fetchSpecificProjectFlow } from './fetchSpecificProjectFlow';
 import { type Flow, flowKeeper } from './flowKeeper';
+import { logoutFlow } from './logoutFlow';
+import { refreshSearchedPurchaseOrdersFlow } from './refreshSearchedPurchaseOrdersFlow';
+import { searchPurchaseOrdersFlow } from './searchPurchaseOrdersFlow';
+import { selectPurchaseOrderQuickFilterFlow } from './selectPurchaseOrderQuickFilterFlow';
 
 // The app's flows in the order they start (and so the order in which they are offered an
 // action). Each joins this list where it belongs in this order when it is written:
@@ -15,7 +27,20 @@ import { type Flow, flowKeeper } from './flowKeeper';
 // selectPurchaseOrderQuickFilterFlow, changePurchaseOrderExtendedFilterFlow,
 // fetchDraftsAndTemplatesFlow, deleteDraftOrTemplateFlow, createDraftOrTemplateFlow,
 // openDraftOrTemplateFlow, updatePurchaseOrderFlagStatusFlow.
-export const appFlows: readonly Flow[] = [];
+export const appFlows: readonly Flow[] = [
+  fetchAccountListFlow,
+  fetchSpecificProjectFlow,
+  fetchProjectListFlow,
+  fetchCurrencyListFlow,
+  fetchLanguageListFlow,
+  fetchApprovalCountFlow,
+  logoutFlow,
+  searchPurchaseOrdersFlow,
+  fetchMoreSearchedPurchaseOrdersFlow,
+  refreshSearchedPurchaseOrdersFlow,
+  selectPurchaseOrderQuickFilterFlow,
+  changePurchaseOrderExtendedFilterFlow,
+];
 
 /** Starts a keeper for every flow and ends; the keepers are detached, so none can stop another. */
 export function* rootFlow(flows: readonly Flow[] = appFlows): SagaIterator<void> {

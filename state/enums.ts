@@ -108,8 +108,10 @@ export type QuickFilter =
         | typeof PurchaseOrderQuickFilterType.approvals
         | typeof PurchaseOrderQuickFilterType.approvedPending;
     }
-  | { type: typeof PurchaseOrderQuickFilterType.byDepartment; departmentId: number }
-  | { type: typeof PurchaseOrderQuickFilterType.bySupplier; supplierId: number }
+  // A department or supplier ID arrives as a number when it was a decimal integer text
+  // (`quickFilterId`); any other ID is kept as the server sent it.
+  | { type: typeof PurchaseOrderQuickFilterType.byDepartment; departmentId: Identifier }
+  | { type: typeof PurchaseOrderQuickFilterType.bySupplier; supplierId: Identifier }
   | { type: typeof PurchaseOrderQuickFilterType.byBudget; budgetId: Identifier }
   | {
       type: typeof PurchaseOrderQuickFilterType.byComponent;

@@ -5,6 +5,12 @@ import { credentialStore } from '../api/credentialStore';
 import { authReducer, initialState as authInitialState, loggedOut, switchPOBook } from './auth';
 import { configReducer, initialState as configInitialState, type ConfigState } from './config';
 import { formReducer, initialState as formInitialState } from './form';
+import { initialState as purchaseOrderInitialState, purchaseOrderReducer } from './purchaseOrder';
+import {
+  initialState as projectInitialState,
+  keepProjectListsOnSwitch,
+  projectReducer,
+} from './project';
 
 /**
  * One slice of the root state and what the two whole-state events do to it. By default both
@@ -41,7 +47,11 @@ export type ConfigSliceState = ConfigState & { _persist?: PersistState };
 // `currencies` and `languages` from the previous slice.
 const slices = {
   form: sliceEntry(formReducer, formInitialState),
+  purchase_order: sliceEntry(purchaseOrderReducer, purchaseOrderInitialState),
   auth: sliceEntry(authReducer, authInitialState, { keepOnSwitch: keepWholeSlice }),
+  project: sliceEntry(projectReducer, projectInitialState, {
+    keepOnSwitch: keepProjectListsOnSwitch,
+  }),
   config: sliceEntry<ConfigSliceState>(configReducer, configInitialState, {
     keepOnLoggedOut: true,
     keepOnSwitch: keepWholeSlice,

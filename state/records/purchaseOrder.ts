@@ -274,8 +274,10 @@ export interface PurchaseOrderSearchFilter {
   StatusFlags?: PurchaseOrderSearchStatusFlags;
   /** The one text "current". */
   Users?: string[];
-  Departments?: number[];
-  Suppliers?: number[];
+  /** The quick filter's department ID, a number unless the server's ID was no decimal integer. */
+  Departments?: Identifier[];
+  /** The quick filter's supplier ID, likewise. */
+  Suppliers?: Identifier[];
   Components?: { PO: ComponentFilter[] };
   Text?: string;
   /** true: only closed, false: only open. */

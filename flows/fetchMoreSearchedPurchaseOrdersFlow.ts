@@ -1,0 +1,56 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, fork, put, select, take } from 'redux-saga/effects';
+
+import {
+  fetchMoreSearchedPurchaseOrders,
+  moreSearchedPurchaseOrdersFetched,
+  moreSearchedPurchaseOrdersFetchingBegan,
+  moreSearchedPurchaseOrdersFetchingFailed,
+  purchaseOrderSearchRequestSelector,
+  purchaseOrderSearchResponseSelector,
+} from '../state/purchaseOrder';
+import type { Project } from '../state/records/project';
+import type {
+  PurchaseOrderSearchRequest,
+  PurchaseOrderSearchResponse,
+} from '../state/records/purchaseOrder';
+import { currentProjectForSearch, fetchFurtherSearchPage } from './purchaseOrderSearchCalls';
+
+/**
+ * Fetches the page at the stored response's `NextOffset` and appends it. Whether there is a
+ * further page, and whether one is already being fetched, is the list screen's call. A page that
+ * arrives after another search took the list's place is dropped by the slice.
+ */
+export function* onFetchMoreSearchedPurchaseOrders(): SagaIterator {
+  const request: PurchaseOrderSearchRequest | null = yield select(
+    purchaseOrderSearchRequestSelector,
+  );
+  const response: PurchaseOrderSearchResponse | null = yield select(
+    purchaseOrderSearchResponseSelector,
+  );
+  if (request === null || response === null) {
+    return;
+  }
+  try {
+    yield put(moreSearchedPurchaseOrdersFetchingBegan());
+    const project: Project = yield call(currentProjectForSearch);
+    const page: PurchaseOrderSearchResponse = yield call(
+      fetchFurtherSearchPage,
+      project.ID,
+      request,
+      response.ID,
+      response.NextOffset,
+    );
+    yield put(moreSearchedPurchaseOrdersFetched(page));
+  } catch {
+    // The list footer offers to try again; no alert.
+    yield put(moreSearchedPurchaseOrdersFetchingFailed());
+  }
+}
+
+export function* fetchMoreSearchedPurchaseOrdersFlow(): SagaIterator {
+  while (true) {
+    yield take(fetchMoreSearchedPurchaseOrders.type);
+    yield fork(onFetchMoreSearchedPurchaseOrders);
+  }
+}
