@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type E2eSession, openApp, screenshot, startSession } from './harness';
+
+let session: E2eSession;
+
+before(async () => {
+  session = await startSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+async function typeCredentials(page: Page, userName: string, password: string): Promise<void> {
+  await page.getByTestId('login-username').fill(userName);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-sign-in').click();
+}
+
+function requestPaths(): string[] {
+  return session.standin.requests().map((request) => `${request.method} ${request.path}`);
+}
+
+describe('signing in and choosing a P.O. Book', () => {
+  for (const locale of ['en-US', 'de-DE'] as const) {
+    const texts =
+      locale === 'en-US'
+        ? { title: 'P.O. Book', logout: 'Logout', signIn: 'Sign In' }
+        : { title: 'Bestellbuch', logout: 'Abmelden', signIn: 'Anmelden' };
+
+    test(`a typed sign-in lands on the P.O. Books with their badges (${locale})`, async () => {
+      session.standin.reset();
+      const { context, page } = await openApp(session, locale);
+      try {
+        await page.getByTestId('login-sign-in').waitFor();
+        assert.equal(await page.getByTestId('login-sign-in').innerText(), texts.signIn);
+        await screenshot(page, `login-${locale}`);
+
+        const { userName, password } = session.standin.demoCredentials;
+        await typeCredentials(page, userName, password);
+
+        await page.getByTestId('project-101').waitFor();
+        await page.getByText(texts.title, { exact: true }).first().waitFor();
+        const books = await page.locator('[data-testid^="project-"]').allInnerTexts();
+        assert.ok(books.some((text) => text.includes('Harbor Lights')));
+        assert.ok(!books.some((text) => text.includes('Winter Gala')), 'expired books stay hidden');
+        // Book 101 has orders waiting for the demo user's approval: its badge shows how many.
+        assert.match(await page.getByTestId('project-101').innerText(), /\b\d+\b/);
+        await screenshot(page, `projects-${locale}`);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test('a wrong password shows the failure and keeps the user on the sign-in screen', async () => {
+    const { context, page } = await openApp(session);
+    try {
+      await typeCredentials(page, 'demo', 'not-the-password');
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor();
+      const text = await dialog.innerText();
+      assert.match(text, /Login failed/);
+      assert.match(text, /The login failed please try again\./);
+      // The dialog fades in.
+      await page.waitForTimeout(500);
+      await screenshot(page, 'login-failed-en-US');
+      await dialog.getByRole('button').first().click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('login-username').inputValue(), 'demo');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the search narrows the list and signing out clears the form', async () => {
+    session.standin.reset();
+    const { context, page } = await openApp(session);
+    try {
+      const { userName, password } = session.standin.demoCredentials;
+      await typeCredentials(page, userName, password);
+      await page.getByTestId('project-101').waitFor();
+
+      await page.getByTestId('projects-search-input').fill('SUMMIT');
+      await page.getByTestId('project-101').waitFor({ state: 'detached' });
+      const books = await page.locator('[data-testid^="project-"]').allInnerTexts();
+      assert.equal(books.length, 1);
+      assert.match(books[0], /Summit Conference/);
+
+      session.standin.clearRequests();
+      await page.getByRole('button', { name: 'Logout' }).click();
+      await page.getByTestId('login-sign-in').waitFor();
+      assert.equal(await page.getByTestId('login-username').inputValue(), '');
+      assert.equal(await page.getByTestId('login-password').inputValue(), '');
+      await waitFor(() => requestPaths().includes('DELETE /Authenticate'));
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('choosing a book asks for the book and the master data its features call for', async () => {
+    session.standin.reset();
+    const { context, page } = await openApp(session);
+    try {
+      const { userName, password } = session.standin.demoCredentials;
+      await typeCredentials(page, userName, password);
+      await page.getByTestId('project-101').waitFor();
+
+      // Book 101 has every feature: the project and all of its master data are asked for.
+      session.standin.clearRequests();
+      await page.getByTestId('project-101').click();
+      const expected = [
+        'GET /Projects/101',
+        'GET /Projects/101/Departments',
+        'GET /Projects/101/Suppliers',
+        'GET /Projects/101/Budgets/Report',
+        'GET /Projects/101/Expenditures',
+        'GET /Projects/101/Components/PO',
+        'GET /Projects/101/UsedAndConsumed',
+        'GET /Projects/101/SuggestItems',
+        'GET /Projects/101/Flags',
+        'POST /API/GraphQL',
+      ];
+      await waitFor(() => expected.every((entry) => requestPaths().includes(entry)));
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+async function waitFor(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) {
+      throw new Error(`Timed out; the stand-in saw: ${requestPaths().join(', ')}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
