@@ -12,19 +12,6 @@ import {
 } from './apiClient';
 import { openSession, startApiTestServer, type ApiTestSession } from './apiTestSession';
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => entries.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      entries.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      entries.delete(key);
-    },
-  };
-});
-
 let server: StandInServer;
 let session: ApiTestSession;
 let token: string;

@@ -10,19 +10,6 @@ import { deleteDownloadedFile } from './fileTransfer.web';
 // The browser build: the client's transfer is the fetch/Blob one.
 jest.mock('./fileTransfer', () => jest.requireActual('./fileTransfer.web'));
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => entries.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      entries.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      entries.delete(key);
-    },
-  };
-});
-
 let server: StandInServer;
 let session: ApiTestSession;
 let token: string;

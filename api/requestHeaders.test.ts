@@ -1,19 +1,6 @@
 import type { StandInServer } from '../standin/server';
 import { startApiTestServer } from './apiTestSession';
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => entries.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      entries.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      entries.delete(key);
-    },
-  };
-});
-
 interface AppUnderLocale {
   session: typeof import('./apiTestSession');
   apiClient: typeof import('./apiClient').apiClient;

@@ -7,8 +7,6 @@ import { Routes } from '../navigation/routes';
 
 const mockFiltersSeen: string[] = [];
 
-jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(async () => null) }));
-
 // Small screens in place of the app's own: the sign-in screen reports what it reads first.
 jest.mock('../navigation/appScreens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

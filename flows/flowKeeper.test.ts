@@ -6,8 +6,6 @@ import { logger } from '../config/logger';
 import { createAppStore } from '../state/store';
 import { FLOW_RESTART_DELAY_MS } from './flowKeeper';
 
-jest.mock('expo-secure-store', () => ({ deleteItemAsync: jest.fn(async () => undefined) }));
-
 const ping = createAction<{ id: string; fail?: boolean }>('PING');
 const note = createAction<string>('NOTE');
 

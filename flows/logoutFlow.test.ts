@@ -25,19 +25,6 @@ import {
 } from './flowTestHarness';
 import { logoutTiming } from './logoutFlow';
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      entries.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      entries.delete(key);
-    }),
-  };
-});
-
 installNodeFetch();
 
 let server: StandInServer;

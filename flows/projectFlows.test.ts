@@ -44,25 +44,6 @@ import {
   installNodeFetch,
 } from './flowTestHarness';
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      entries.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      entries.delete(key);
-    }),
-  };
-});
-
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: jest.fn(async () => ({ granted: true, ios: { allowsBadge: true } })),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  setBadgeCountAsync: jest.fn(async () => true),
-}));
-
 installNodeFetch();
 
 let server: StandInServer;

@@ -12,10 +12,6 @@ import { lastPOListFilterSet } from './config';
 import { whenRestored } from './persistence';
 import { createAppStore } from './store';
 
-jest.mock('expo-secure-store', () => ({
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
 const storedUser: UserProfile = {
   FirstName: 'Ada',
   LastName: 'Lovelace',

@@ -10,10 +10,6 @@ import {
 import { whenRestored } from './persistence';
 import { createAppStore } from './store';
 
-jest.mock('expo-secure-store', () => ({
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
 const FORM = 'newSupplierForm';
 
 async function storeWithForm() {

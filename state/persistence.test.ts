@@ -6,10 +6,6 @@ import { lastPOListFilterSet } from './config';
 import { whenRestored } from './persistence';
 import { createAppStore } from './store';
 
-jest.mock('expo-secure-store', () => ({
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
 async function startApp(options: { storage?: Storage; persistTimeout?: number } = {}) {
   const app = createAppStore({ persistTimeout: 0, flows: [], ...options });
   await whenRestored(app.persistor);

@@ -11,19 +11,6 @@ import { whenRestored } from './persistence';
 import { initialState, type RootState } from './rootReducer';
 import { createAppStore } from './store';
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      entries.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      entries.delete(key);
-    }),
-  };
-});
-
 const user = {
   FirstName: 'Ada',
   LastName: 'Lovelace',

@@ -10,27 +10,6 @@ import { Routes } from '../../navigation/routes';
 import type { StandInServer } from '../../standin/server';
 import { renderReviewApp } from './reviewTestApp';
 
-// The device's secure store, kept in memory.
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      entries.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      entries.delete(key);
-    }),
-  };
-});
-
-// The app-icon badge follows the project list the sign-in opens; it is not looked at here.
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: jest.fn(async () => ({ granted: true, ios: { allowsBadge: true } })),
-  requestPermissionsAsync: jest.fn(),
-  setBadgeCountAsync: jest.fn(async () => true),
-}));
-
 let server: StandInServer;
 let alert: jest.SpyInstance;
 

@@ -13,32 +13,6 @@ import { purchaseOrderSearchResponseSelector } from '../../state/purchaseOrder';
 import type { StandInServer } from '../../standin/server';
 import { renderReviewApp } from './reviewTestApp';
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      entries.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      entries.delete(key);
-    }),
-  };
-});
-
-// The phone's notification permissions, granted, and its app-icon badge.
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: jest.fn(async () => ({
-    granted: true,
-    status: 'granted',
-    expires: 'never',
-    canAskAgain: true,
-    ios: { allowsBadge: true },
-  })),
-  requestPermissionsAsync: jest.fn(),
-  setBadgeCountAsync: jest.fn(async () => true),
-}));
-
 let server: StandInServer;
 let alert: jest.SpyInstance;
 
