@@ -73,6 +73,9 @@ function isProjectRecord(answer: unknown): answer is Project {
   return typeof answer.ID === 'number' || typeof answer.ID === 'string';
 }
 
+/** Resolves at once; waiting for it lets the actions queued so far run first. */
+const settled = (): Promise<void> => Promise.resolve();
+
 export function* onFetchSpecificProjectAndMasterData(projectId: Identifier): SagaIterator {
   let project: unknown;
   try {
@@ -92,6 +95,10 @@ export function* onFetchSpecificProjectAndMasterData(projectId: Identifier): Sag
 
   const features: Partial<ProjectFeatures> = opened.Features ?? {};
   yield fork(onFetchDefaultPurchaseOrders);
+  // The default filter's actions wait in the flow runner's queue until this flow blocks. Blocking
+  // once here lets the first search go out before the master-data requests take the few
+  // connections a client keeps per host: the list is what the user waits for.
+  yield call(settled);
   yield fork(onFetchDepartments);
   yield fork(onFetchSuppliers);
   yield fork(onFetchBudgets);

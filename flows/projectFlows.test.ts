@@ -224,6 +224,24 @@ describe('opening a project', () => {
     expect(slice().usedAndConsumed.length).toBeGreaterThan(0);
   });
 
+  it('sends the first search before any master-data request', async () => {
+    // The order in which the app hands requests to the network, not the order they arrive in.
+    const sentUrls: string[] = [];
+    const nodeFetch = globalThis.fetch;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      sentUrls.push(String(input));
+      return nodeFetch(input, init);
+    });
+    await openBook(fullBook);
+    await until(() => slice().flags.length > 0);
+    spy.mockRestore();
+
+    const search = sentUrls.findIndex((url) => url.endsWith('/PurchaseOrders/search'));
+    const departments = sentUrls.findIndex((url) => url.endsWith('/Departments'));
+    expect(search).toBeGreaterThanOrEqual(0);
+    expect(search).toBeLessThan(departments);
+  });
+
   it.each<[LastPOListFilter | null, QuickFilter]>([
     ['myPOs', { type: PurchaseOrderQuickFilterType.myPurchaseOrders }],
     ['approvalList', { type: PurchaseOrderQuickFilterType.approvals }],
