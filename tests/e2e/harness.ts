@@ -65,3 +65,12 @@ export async function openApp(
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 }
+
+/** Signs in with the stand-in's demo user on the login screen and waits for the project list. */
+export async function signIn(page: Page, session: E2eSession): Promise<void> {
+  const { userName, password } = session.standin.demoCredentials;
+  await page.getByTestId('login-username').fill(userName);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-sign-in').click();
+  await page.getByTestId('projects-search').waitFor();
+}
