@@ -67,7 +67,13 @@ async function listShowsLatestSearch(page: Page): Promise<PurchaseOrderSearchRes
       return expected;
     }
     if (Date.now() > deadline) {
-      assert.deepEqual(shown, wanted.slice(0, shown.length), 'the list shows the search result');
+      assert.deepEqual(
+        shown,
+        wanted.slice(0, shown.length),
+        `the list shows the search result; the stand-in saw: ${requests()
+          .map((request) => `${request.method} ${request.path} ${request.rawBody}`)
+          .join(' | ')}`,
+      );
     }
     await page.waitForTimeout(100);
   }
