@@ -8,7 +8,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 
 import { AlertHost } from '../components/alert';
-import { store, persistor } from '../state/store';
+import { persistor, store } from '../state/appStore';
 import { navigationService } from '../navigation/navigationService';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import type { RootStackParamList } from '../navigation/routes';
