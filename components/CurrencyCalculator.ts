@@ -3,6 +3,17 @@ export type CurrencyRateTable = Readonly<
   Record<string, { readonly Rate?: number | string | null } | undefined>
 >;
 
+/**
+ * The table's record for a currency code; undefined for a code the table lacks, including the
+ * names every object inherits ("toString", "constructor").
+ */
+export function currencyEntry<Entry>(
+  table: Readonly<Record<string, Entry>>,
+  currency: string,
+): Entry | undefined {
+  return Object.prototype.hasOwnProperty.call(table, currency) ? table[currency] : undefined;
+}
+
 export const UNKNOWN_CURRENCY = 'Unknown currency supplied';
 
 export interface CalculatorItem {
@@ -16,10 +27,7 @@ export interface CalculatorItem {
  * every sum into Infinity or NaN).
  */
 export function currencyRate(currencies: CurrencyRateTable, currency: string): number | null {
-  if (!Object.prototype.hasOwnProperty.call(currencies, currency)) {
-    return null;
-  }
-  const raw: unknown = currencies[currency]?.Rate;
+  const raw: unknown = currencyEntry(currencies, currency)?.Rate;
   const rate =
     typeof raw === 'number'
       ? raw

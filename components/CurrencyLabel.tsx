@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { makeGetCurrencyListSelector, type StateWithProject } from '../state/project';
 import type { CurrencyTable } from '../state/records/project';
+import { currencyEntry } from './CurrencyCalculator';
 
 export type CurrencyRenderingOption = 'symbol' | 'iso_code';
 
@@ -19,9 +20,7 @@ export interface CurrencyLabelProps {
 
 /** A currency's long form, "EUR: Euro (€)"; the empty text when the table lacks it. */
 export function currencyLongForm(currency: string, currencyList: CurrencyTable): string {
-  const info = Object.prototype.hasOwnProperty.call(currencyList, currency)
-    ? currencyList[currency]
-    : undefined;
+  const info = currencyEntry(currencyList, currency);
   return info ? `${currency}: ${info.Name} (${info.Symbol})` : '';
 }
 
@@ -32,9 +31,7 @@ export function currencyLabelText(
 ): string {
   switch (renderingOption) {
     case 'symbol':
-      return Object.prototype.hasOwnProperty.call(currencyList, currency)
-        ? (currencyList[currency]?.Symbol ?? '')
-        : '';
+      return currencyEntry(currencyList, currency)?.Symbol ?? '';
     case 'iso_code':
       return currency;
     default:

@@ -5,33 +5,18 @@ import type { DateTimePickerChangeEvent } from '@react-native-community/datetime
 
 import { trans } from '../i18n';
 import {
-  $blackColor,
   $dividerColor,
   $lightBgActionColor,
   $modalBackdropColor,
-  $placeholderColor,
-  $rightTitleColor,
   $whiteColor,
   defaultFontSize,
 } from '../theme/colors';
-import { formatDateRowValue } from './dateRowFormat';
-import type { DatePickerMode } from './dateRowFormat';
-import { Icon } from './Icon';
-import { InsetListItem } from './InsetListItem';
+import { DateRow, dateRowLabel, dateRowPartTestID, dateRowStyles } from './dateRow';
+import type { DatePickerListItemProps } from './dateRow';
 import { isIOS } from './platform';
 
 export type { DatePickerMode } from './dateRowFormat';
-
-export interface DatePickerListItemProps {
-  title?: React.ReactNode;
-  bottomDivider?: boolean;
-  mode?: DatePickerMode;
-  date?: Date | null;
-  placeholder?: string;
-  onDateChange?: (date: Date) => void;
-  onDateClear?: () => void;
-  testID?: string;
-}
+export type { DatePickerListItemProps } from './dateRow';
 
 export function DatePickerListItem({
   title,
@@ -62,37 +47,27 @@ export function DatePickerListItem({
 
   return (
     <>
-      <InsetListItem
+      <DateRow
         title={title}
         bottomDivider={bottomDivider}
-        rightTitle={
-          <View style={styles.valueRow}>
-            <Pressable
-              style={styles.valueArea}
-              onPress={() => setPickerShown(true)}
-              role="button"
-              aria-label={typeof title === 'string' ? title : undefined}
-              testID={testID ? `${testID}-value` : 'date-row-value'}
-            >
-              {date ? (
-                <Text style={styles.value}>{formatDateRowValue(date, mode)}</Text>
-              ) : (
-                <Text style={styles.placeholder}>{placeholder}</Text>
-              )}
-            </Pressable>
-            <Pressable
-              onPress={onDateClear}
-              hitSlop={10}
-              role="button"
-              aria-label={trans('general.remove')}
-              style={styles.clear}
-              testID={testID ? `${testID}-clear` : 'date-row-clear'}
-            >
-              <Icon name="md-close-circle" size={16} color={$rightTitleColor} />
-            </Pressable>
-          </View>
-        }
-      />
+        mode={mode}
+        date={date}
+        placeholder={placeholder}
+        onDateClear={onDateClear}
+        testID={testID}
+      >
+        {(valueText) => (
+          <Pressable
+            style={dateRowStyles.valueArea}
+            onPress={() => setPickerShown(true)}
+            role="button"
+            aria-label={dateRowLabel(title)}
+            testID={dateRowPartTestID(testID, 'value')}
+          >
+            {valueText}
+          </Pressable>
+        )}
+      </DateRow>
       {isIOS() ? (
         <Modal
           transparent
@@ -152,29 +127,6 @@ export function DatePickerListItem({
 }
 
 const styles = StyleSheet.create({
-  valueRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    alignSelf: 'stretch',
-  },
-  valueArea: {
-    flexShrink: 1,
-    paddingVertical: 2,
-  },
-  value: {
-    fontSize: 16,
-    color: $blackColor,
-    textAlign: 'right',
-  },
-  placeholder: {
-    fontSize: 16,
-    color: $placeholderColor,
-    textAlign: 'right',
-  },
-  clear: {
-    marginLeft: 8,
-  },
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',

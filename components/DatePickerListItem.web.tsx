@@ -1,25 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { trans } from '../i18n';
-import { $blackColor, $placeholderColor, $rightTitleColor } from '../theme/colors';
-import { formatDateRowValue, parseDateInputValue, toDateInputValue } from './dateRowFormat';
-import type { DatePickerMode } from './dateRowFormat';
-import { Icon } from './Icon';
-import { InsetListItem } from './InsetListItem';
+import { DateRow, dateRowLabel, dateRowPartTestID, dateRowStyles } from './dateRow';
+import type { DatePickerListItemProps } from './dateRow';
+import { parseDateInputValue, toDateInputValue } from './dateRowFormat';
 
 export type { DatePickerMode } from './dateRowFormat';
-
-export interface DatePickerListItemProps {
-  title?: React.ReactNode;
-  bottomDivider?: boolean;
-  mode?: DatePickerMode;
-  date?: Date | null;
-  placeholder?: string;
-  onDateChange?: (date: Date) => void;
-  onDateClear?: () => void;
-  testID?: string;
-}
+export type { DatePickerListItemProps } from './dateRow';
 
 // The browser's own date input lies invisibly over the value, so the row keeps the app's fixed
 // date form while a click opens the browser's picker.
@@ -69,67 +56,37 @@ export function DatePickerListItem({
   };
 
   return (
-    <InsetListItem
+    <DateRow
       title={title}
       bottomDivider={bottomDivider}
-      rightTitle={
-        <View style={styles.valueRow}>
-          <View style={styles.valueArea}>
-            {date ? (
-              <Text style={styles.value}>{formatDateRowValue(date, mode)}</Text>
-            ) : (
-              <Text style={styles.placeholder}>{placeholder}</Text>
-            )}
-            <input
-              type={mode === 'date' ? 'date' : 'datetime-local'}
-              value={date ? toDateInputValue(date, mode) : ''}
-              onChange={onInputChange}
-              onClick={(event) => openBrowserPicker(event.currentTarget)}
-              aria-label={typeof title === 'string' ? title : undefined}
-              data-testid={testID ? `${testID}-input` : 'date-row-input'}
-              style={hiddenInputStyle}
-            />
-          </View>
-          <Pressable
-            onPress={onDateClear}
-            hitSlop={10}
-            role="button"
-            aria-label={trans('general.remove')}
-            style={styles.clear}
-            testID={testID ? `${testID}-clear` : 'date-row-clear'}
-          >
-            <Icon name="md-close-circle" size={16} color={$rightTitleColor} />
-          </Pressable>
+      mode={mode}
+      date={date}
+      placeholder={placeholder}
+      onDateClear={onDateClear}
+      testID={testID}
+    >
+      {(valueText) => (
+        <View style={[dateRowStyles.valueArea, styles.valueArea]}>
+          {valueText}
+          <input
+            type={mode === 'date' ? 'date' : 'datetime-local'}
+            value={date ? toDateInputValue(date, mode) : ''}
+            onChange={onInputChange}
+            onClick={(event) => openBrowserPicker(event.currentTarget)}
+            aria-label={dateRowLabel(title)}
+            data-testid={dateRowPartTestID(testID, 'input')}
+            style={hiddenInputStyle}
+          />
         </View>
-      }
-    />
+      )}
+    </DateRow>
   );
 }
 
+// The hidden input lies over the value area, which keeps room for a date before one is chosen.
 const styles = StyleSheet.create({
-  valueRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    alignSelf: 'stretch',
-  },
   valueArea: {
     position: 'relative',
-    flexShrink: 1,
     minWidth: 110,
-    paddingVertical: 2,
-  },
-  value: {
-    fontSize: 16,
-    color: $blackColor,
-    textAlign: 'right',
-  },
-  placeholder: {
-    fontSize: 16,
-    color: $placeholderColor,
-    textAlign: 'right',
-  },
-  clear: {
-    marginLeft: 8,
   },
 });

@@ -3,6 +3,8 @@ import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 
+import { isIOS } from './platform';
+
 type IoniconGlyph = ComponentProps<typeof Ionicons>['name'];
 type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -39,6 +41,11 @@ export const iconGlyphs = {
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof iconGlyphs;
+
+/** The chevron that marks a row leading on to another screen, as the platform draws it. */
+export function forwardChevronName(): IconName {
+  return isIOS() ? 'ios-arrow-forward' : 'keyboard-arrow-right';
+}
 
 export interface IconProps {
   name: IconName;

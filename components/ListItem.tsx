@@ -6,13 +6,13 @@ import {
   $blackColor,
   $chevronColor,
   $disabledColor,
-  $dividerColor,
   $rightTitleColor,
   $rowHighlightColor,
   $whiteColor,
   defaultFontSize,
 } from '../theme/colors';
-import { Icon } from './Icon';
+import { commonStyles } from '../theme/commonStyles';
+import { forwardChevronName, Icon } from './Icon';
 import { isIOS } from './platform';
 
 /**
@@ -80,7 +80,7 @@ export function ListItem(props: ListItemProps): React.JSX.Element {
     <View
       style={[
         styles.container,
-        bottomDivider ? styles.bottomDivider : null,
+        bottomDivider ? commonStyles.bottomDivider : null,
         containerStyle,
         disabled ? (disabledStyle ?? styles.disabled) : null,
       ]}
@@ -115,7 +115,7 @@ export function ListItem(props: ListItemProps): React.JSX.Element {
       {switchProps ? <Switch disabled={disabled} {...switchProps} /> : null}
       {chevron ? (
         <Icon
-          name={isIOS() ? 'ios-arrow-forward' : 'keyboard-arrow-right'}
+          name={forwardChevronName()}
           size={isIOS() ? 18 : 22}
           color={$chevronColor}
           style={styles.chevron}
@@ -146,10 +146,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     backgroundColor: $whiteColor,
-  },
-  bottomDivider: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: $dividerColor,
   },
   disabled: {
     backgroundColor: $disabledColor,

@@ -4,12 +4,12 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import {
   $blackColor,
-  $dividerColor,
   $placeholderColor,
   $rightTitleColor,
   $whiteColor,
   defaultFontSize,
 } from '../theme/colors';
+import { commonStyles } from '../theme/commonStyles';
 
 export interface MultilineInputListItemProps {
   title?: React.ReactNode;
@@ -37,7 +37,7 @@ export function MultilineInputListItem({
   testID,
 }: MultilineInputListItemProps): React.JSX.Element {
   return (
-    <View style={[styles.block, bottomDivider ? styles.bottomDivider : null]}>
+    <View style={[styles.block, bottomDivider ? commonStyles.bottomDivider : null]}>
       {typeof title === 'string' ? <Text style={[styles.title, titleStyle]}>{title}</Text> : title}
       <TextInput
         style={styles.input}
@@ -65,10 +65,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     minHeight: 100,
     backgroundColor: $whiteColor,
-  },
-  bottomDivider: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: $dividerColor,
   },
   title: {
     fontSize: defaultFontSize,

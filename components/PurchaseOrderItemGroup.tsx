@@ -50,14 +50,12 @@ export function PurchaseOrderItemGroup({
           key={String(item.ID)}
           item={item}
           accountNumberTitle={accountNumberTitle(item, accountList)}
-          onPress={onItemPress ? () => onItemPress(item) : undefined}
-          onAccountPress={onAccountPress ? () => onAccountPress(item) : undefined}
+          onPress={onItemPress}
+          onAccountPress={onAccountPress}
           bottomDivider={index < itemList.length - 1}
           enableSelection={enableItemSelection === true}
           selected={enableItemSelection ? (selectedItems ?? []).includes(item.ID) : false}
-          onToggleSelected={
-            enableItemSelection && onSelectItem ? () => onSelectItem(item) : undefined
-          }
+          onToggleSelected={enableItemSelection ? onSelectItem : undefined}
         />
       ))}
     </Card>

@@ -5,19 +5,24 @@ import { useSelector } from 'react-redux';
 import { formatNumber, trans } from '../i18n';
 import { currentProjectSelector, type StateWithProject } from '../state/project';
 import type { PurchaseOrderLineItem } from '../state/records/purchaseOrder';
-import { $dividerColor, $rightTitleColor, $whiteColor, defaultFontSize } from '../theme/colors';
+import { $rightTitleColor, $whiteColor, defaultFontSize } from '../theme/colors';
+import { commonStyles } from '../theme/commonStyles';
 import { ActionButton } from './ActionButton';
 import { RadioButton } from './RadioButton';
 
+/**
+ * The row's handlers are called with its item, so a list can hand every row the same functions
+ * and the memoised row renders again only when its own data changes.
+ */
 export interface PurchaseOrderItemRowProps {
   item: PurchaseOrderLineItem;
   accountNumberTitle?: string | null;
-  onPress?: () => void;
-  onAccountPress?: () => void;
+  onPress?: (item: PurchaseOrderLineItem) => void;
+  onAccountPress?: (item: PurchaseOrderLineItem) => void;
   bottomDivider?: boolean;
   enableSelection?: boolean;
   selected?: boolean;
-  onToggleSelected?: () => void;
+  onToggleSelected?: (item: PurchaseOrderLineItem) => void;
 }
 
 /** "2 x 1 Chair for €10.00": quantity, the multiplier when there is one, name and unit price. */
@@ -54,7 +59,7 @@ function PurchaseOrderItemRowView({
     accountLine = (
       <ActionButton
         inline
-        onPress={onAccountPress}
+        onPress={() => onAccountPress(item)}
         text={
           hasAccount
             ? `${accountLabel}: ${accountNumberTitle}`
@@ -70,14 +75,17 @@ function PurchaseOrderItemRowView({
     <View style={styles.row} testID={`item-row-${String(item.ID)}`}>
       {enableSelection ? (
         <View style={styles.selection}>
-          <RadioButton checked={selected} onPress={onToggleSelected} />
+          <RadioButton
+            checked={selected}
+            onPress={onToggleSelected ? () => onToggleSelected(item) : undefined}
+          />
         </View>
       ) : (
         <View style={styles.margin} />
       )}
       <TouchableOpacity
-        style={[styles.body, bottomDivider ? styles.divider : null]}
-        onPress={onPress}
+        style={[styles.body, bottomDivider ? commonStyles.bottomDivider : null]}
+        onPress={onPress ? () => onPress(item) : undefined}
         disabled={!onPress}
       >
         <View style={styles.firstLine}>
@@ -105,7 +113,6 @@ const styles = StyleSheet.create({
   selection: { width: 45, alignItems: 'center', justifyContent: 'center' },
   margin: { width: 14 },
   body: { flex: 1, paddingVertical: 12, paddingRight: 14, backgroundColor: $whiteColor },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: $dividerColor },
   firstLine: { flexDirection: 'row' },
   left: { flex: 3 },
   right: { flex: 1, alignItems: 'flex-end' },

@@ -11,7 +11,7 @@ import {
   $rowHighlightColor,
   $whiteColor,
 } from '../theme/colors';
-import { Icon } from './Icon';
+import { forwardChevronName, Icon } from './Icon';
 import { isIOS } from './platform';
 
 export interface SplitListRowProps {
@@ -50,7 +50,7 @@ export function SplitListRow({
       )}
       {rightTouchable ? (
         <Icon
-          name={isIOS() ? 'ios-arrow-forward' : 'keyboard-arrow-right'}
+          name={forwardChevronName()}
           size={16}
           color={$chevronColor}
           style={styles.chevron}

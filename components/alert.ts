@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { trans } from '../i18n';
+import { shownAlertButtons } from './alertTypes';
 import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -12,8 +12,7 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  const shownButtons = buttons && buttons.length > 0 ? buttons : [{ text: trans('general.ok') }];
-  Alert.alert(title, message, shownButtons, options);
+  Alert.alert(title, message, shownAlertButtons(buttons), options);
 }
 
 export function AlertHost(): null {

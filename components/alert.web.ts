@@ -1,5 +1,5 @@
-import { trans } from '../i18n';
 import { enqueueAlert } from './alertQueue';
+import { shownAlertButtons } from './alertTypes';
 import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -13,6 +13,5 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  const shownButtons = buttons && buttons.length > 0 ? buttons : [{ text: trans('general.ok') }];
-  enqueueAlert({ title, message, buttons: shownButtons, options });
+  enqueueAlert({ title, message, buttons: shownAlertButtons(buttons), options });
 }

@@ -19,10 +19,6 @@ export function currentAlert(): AlertRequest | undefined {
   return pending[0];
 }
 
-export function pendingAlertCount(): number {
-  return pending.length;
-}
-
 /**
  * Takes the shown alert off the queue. Only the request still on top is removed, so a second tap
  * on an answered dialog settles nothing and reports false.

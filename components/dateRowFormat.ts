@@ -1,17 +1,17 @@
-export type DatePickerMode = 'date' | 'datetime';
+import { dottedDate, fourDigitYear, time24, twoDigits } from '../i18n/format';
 
-const pad = (value: number): string => String(value).padStart(2, '0');
+export type DatePickerMode = 'date' | 'datetime';
 
 /** Date rows show one fixed form in every language: DD.MM.YYYY, with HH:mm for date and time. */
 export function formatDateRowValue(date: Date, mode: DatePickerMode): string {
-  const day = `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
-  return mode === 'date' ? day : `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  const day = dottedDate(date);
+  return mode === 'date' ? day : `${day} ${time24(date)}`;
 }
 
 /** The value of an HTML date or datetime-local input, in local time. */
 export function toDateInputValue(date: Date, mode: DatePickerMode): string {
-  const day = `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return mode === 'date' ? day : `${day}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  const day = `${fourDigitYear(date)}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  return mode === 'date' ? day : `${day}T${time24(date)}`;
 }
 
 const inputPattern = /^(\d{4,})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?/;

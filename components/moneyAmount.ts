@@ -25,9 +25,14 @@ export function moneyAmount(
   currency: unknown,
   currencies?: CurrencyRateTable | null,
 ): number | null {
-  if (!isIsoCurrencyCode(currency)) {
-    return null;
-  }
+  return isIsoCurrencyCode(currency) ? amountInCurrency(value, currency, currencies) : null;
+}
+
+function amountInCurrency(
+  value: unknown,
+  currency: string,
+  currencies?: CurrencyRateTable | null,
+): number | null {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? value : null;
   }
@@ -67,8 +72,9 @@ export function moneyText(
   currency: unknown,
   currencies?: CurrencyRateTable | null,
 ): string {
-  const amount = moneyAmount(value, currency, currencies);
-  return amount === null || !isIsoCurrencyCode(currency)
-    ? NOT_AVAILABLE
-    : formatMoney(amount, currency);
+  if (!isIsoCurrencyCode(currency)) {
+    return NOT_AVAILABLE;
+  }
+  const amount = amountInCurrency(value, currency, currencies);
+  return amount === null ? NOT_AVAILABLE : formatMoney(amount, currency);
 }

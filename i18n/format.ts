@@ -1,6 +1,20 @@
 import { currentLanguage } from './translate';
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
+/** A number of at least two digits, with a leading zero: 5 gives "05". */
+export const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** The year with at least four digits, as dates are written: 987 gives "0987". */
+export const fourDigitYear = (date: Date): string => String(date.getFullYear()).padStart(4, '0');
+
+/** DD.MM.YYYY in the date's own fields, whatever the language. */
+export function dottedDate(date: Date): string {
+  return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${fourDigitYear(date)}`;
+}
+
+/** HH:mm on the 24-hour clock, whatever the language. */
+export function time24(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
 
 export function formatNumber(value: number): string {
   return new Intl.NumberFormat(currentLanguage(), { maximumFractionDigits: 3 }).format(value);
@@ -13,20 +27,19 @@ export function formatMoney(amount: number, currency: string): string {
 
 // Built from the date's own fields: the platform's locale date formats differ between engines.
 function shortDate(date: Date): string {
-  const day = twoDigits(date.getDate());
-  const month = twoDigits(date.getMonth() + 1);
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return currentLanguage() === 'de-DE' ? `${day}.${month}.${year}` : `${month}/${day}/${year}`;
+  if (currentLanguage() === 'de-DE') {
+    return dottedDate(date);
+  }
+  return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}/${fourDigitYear(date)}`;
 }
 
 function shortTime(date: Date): string {
-  const hours = date.getHours();
-  const minutes = twoDigits(date.getMinutes());
   if (currentLanguage() === 'de-DE') {
-    return `${twoDigits(hours)}:${minutes}`;
+    return time24(date);
   }
+  const hours = date.getHours();
   const hours12 = hours % 12 === 0 ? 12 : hours % 12;
-  return `${hours12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${hours12}:${twoDigits(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 const isValidDate = (date: Date): boolean => !Number.isNaN(date.getTime());
