@@ -16,13 +16,34 @@ export function time24(date: Date): string {
   return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
+// Building a number format is far dearer than using one, and money is formatted in every list
+// row: keep one format per language and currency.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(key: string, build: () => Intl.NumberFormat): Intl.NumberFormat {
+  let format = numberFormats.get(key);
+  if (format === undefined) {
+    format = build();
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
 export function formatNumber(value: number): string {
-  return new Intl.NumberFormat(currentLanguage(), { maximumFractionDigits: 3 }).format(value);
+  const language = currentLanguage();
+  return numberFormat(
+    language,
+    () => new Intl.NumberFormat(language, { maximumFractionDigits: 3 }),
+  ).format(value);
 }
 
 /** Throws a RangeError when `currency` is not a well-formed ISO 4217 code. */
 export function formatMoney(amount: number, currency: string): string {
-  return new Intl.NumberFormat(currentLanguage(), { style: 'currency', currency }).format(amount);
+  const language = currentLanguage();
+  return numberFormat(
+    `${language}|${currency}`,
+    () => new Intl.NumberFormat(language, { style: 'currency', currency }),
+  ).format(amount);
 }
 
 // Built from the date's own fields: the platform's locale date formats differ between engines.
