@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { fork, put, select, take } from 'redux-saga/effects';
+import { put, select, takeEvery } from 'redux-saga/effects';
 
 import type { ExtendedFilter } from '../state/enums';
 import {
@@ -27,11 +27,15 @@ export function* onChangePurchaseOrderExtendedFilter(
   yield put(purchaseOrderExtendedFilterChanged(mergedExtendedFilter(workingCopy, update)));
 }
 
+function* onChangePurchaseOrderExtendedFilterAction(
+  action: ReturnType<typeof changePurchaseOrderExtendedFilter>,
+): SagaIterator {
+  yield* onChangePurchaseOrderExtendedFilter(action.payload.extendedFilterUpdate);
+}
+
 export function* changePurchaseOrderExtendedFilterFlow(): SagaIterator {
-  while (true) {
-    const action: ReturnType<typeof changePurchaseOrderExtendedFilter> = yield take(
-      changePurchaseOrderExtendedFilter.type,
-    );
-    yield fork(onChangePurchaseOrderExtendedFilter, action.payload.extendedFilterUpdate);
-  }
+  yield takeEvery(
+    changePurchaseOrderExtendedFilter.type,
+    onChangePurchaseOrderExtendedFilterAction,
+  );
 }

@@ -1,17 +1,16 @@
-import { call, fork, put, select, take } from 'redux-saga/effects';
+import { all, call, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { apiClient } from '../api/apiClient';
 import {
   accountListFetched,
-  currentProjectSelector,
   fetchAccountList,
   fetchAccountListForCurrentPO,
 } from '../state/project';
-import type { Account, Identifier, Project } from '../state/records/project';
+import type { Account, Identifier } from '../state/records/project';
 import { currentPurchaseOrderSelector } from '../state/purchaseOrder';
 import type { PurchaseOrder } from '../state/records/purchaseOrder';
-import { isCurrentProject } from './masterDataLoaders';
+import { loadForCurrentProject } from './masterDataLoaders';
 import { orderAccountsByTree } from './orderAccountsByTree';
 
 /** Component values of the order being authored: control ID to text, option IDs or nothing. */
@@ -53,24 +52,10 @@ export function optionIdsOfPurchaseOrder(purchaseOrder: PurchaseOrder | null): I
 }
 
 export function* onFetchAccountListForOptionIds(optionIds: Identifier[]): SagaIterator {
-  try {
-    const project: Project | null = yield select(currentProjectSelector);
-    if (project === null) {
-      return;
-    }
-    const accounts: Account[] = yield call(
-      [apiClient, apiClient.getAccounts],
-      project.ID,
-      optionIds,
-    );
-    const ordered = orderAccountsByTree(accounts);
-    const stillOpen: boolean = yield call(isCurrentProject, project.ID);
-    if (stillOpen) {
-      yield put(accountListFetched(ordered));
-    }
-  } catch {
-    // Dropped silently; the stored list stays.
-  }
+  yield* loadForCurrentProject(
+    (id) => apiClient.getAccounts(id, optionIds),
+    (accounts: Account[]) => accountListFetched(orderAccountsByTree(accounts)),
+  );
 }
 
 /** Accounts for the purchase order being authored. */
@@ -86,15 +71,8 @@ export function* onFetchAccountListForCurrentPO(): SagaIterator {
 }
 
 export function* fetchAccountListFlow(): SagaIterator {
-  while (true) {
-    const action: { type: string } = yield take([
-      fetchAccountList.type,
-      fetchAccountListForCurrentPO.type,
-    ]);
-    if (fetchAccountListForCurrentPO.match(action)) {
-      yield fork(onFetchAccountListForCurrentPO);
-    } else {
-      yield fork(onFetchAccountList);
-    }
-  }
+  yield all([
+    takeEvery(fetchAccountList.type, onFetchAccountList),
+    takeEvery(fetchAccountListForCurrentPO.type, onFetchAccountListForCurrentPO),
+  ]);
 }

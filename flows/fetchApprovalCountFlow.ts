@@ -1,4 +1,4 @@
-import { call, fork, put, select, take } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { approvalCountForProject } from '../state/approvalCount';
@@ -8,26 +8,35 @@ import {
   fetchApprovalCount,
   projectListSelector,
 } from '../state/project';
-import type { Project, ProjectListEntry } from '../state/records/project';
+import type { Identifier, Project, ProjectListEntry } from '../state/records/project';
 import { onFetchProjectList } from './fetchProjectListFlow';
+
+/**
+ * Files the approval count of the project with this ID from the stored project list; the list is
+ * not fetched here. A malformed stored list leaves the count as it was.
+ */
+export function* updateApprovalCountFromStoredList(projectId: Identifier): SagaIterator {
+  try {
+    const projects: ProjectListEntry[] = yield select(projectListSelector);
+    const count = approvalCountForProject(projects, projectId);
+    if (count !== null) {
+      yield put(approvalCountUpdated(count));
+    }
+  } catch {
+    // The count stays as it was.
+  }
+}
 
 /** Takes the count from the freshest project list it can get: its own refresh runs first. */
 export function* onUpdateApprovalCount(): SagaIterator {
   yield call(onFetchProjectList);
-  const projects: ProjectListEntry[] = yield select(projectListSelector);
   const project: Project | null = yield select(currentProjectSelector);
   if (project === null) {
     return;
   }
-  const count = approvalCountForProject(projects, project.ID);
-  if (count !== null) {
-    yield put(approvalCountUpdated(count));
-  }
+  yield call(updateApprovalCountFromStoredList, project.ID);
 }
 
 export function* fetchApprovalCountFlow(): SagaIterator {
-  while (true) {
-    yield take(fetchApprovalCount.type);
-    yield fork(onUpdateApprovalCount);
-  }
+  yield takeEvery(fetchApprovalCount.type, onUpdateApprovalCount);
 }

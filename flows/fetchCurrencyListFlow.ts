@@ -1,4 +1,4 @@
-import { call, fork, put, take } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { apiClient } from '../api/apiClient';
@@ -15,8 +15,5 @@ export function* onFetchCurrencyList(): SagaIterator {
 }
 
 export function* fetchCurrencyListFlow(): SagaIterator {
-  while (true) {
-    yield take(fetchCurrencyList.type);
-    yield fork(onFetchCurrencyList);
-  }
+  yield takeEvery(fetchCurrencyList.type, onFetchCurrencyList);
 }

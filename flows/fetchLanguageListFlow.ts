@@ -1,4 +1,4 @@
-import { call, fork, put, take } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { apiClient } from '../api/apiClient';
@@ -15,8 +15,5 @@ export function* onFetchLanguageList(): SagaIterator {
 }
 
 export function* fetchLanguageListFlow(): SagaIterator {
-  while (true) {
-    yield take(fetchLanguageList.type);
-    yield fork(onFetchLanguageList);
-  }
+  yield takeEvery(fetchLanguageList.type, onFetchLanguageList);
 }

@@ -1,20 +1,20 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, select, take } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 
 import {
   fetchMoreSearchedPurchaseOrders,
   moreSearchedPurchaseOrdersFetched,
   moreSearchedPurchaseOrdersFetchingBegan,
   moreSearchedPurchaseOrdersFetchingFailed,
-  purchaseOrderSearchRequestSelector,
-  purchaseOrderSearchResponseSelector,
 } from '../state/purchaseOrder';
 import type { Project } from '../state/records/project';
-import type {
-  PurchaseOrderSearchRequest,
-  PurchaseOrderSearchResponse,
-} from '../state/records/purchaseOrder';
-import { currentProjectForSearch, fetchFurtherSearchPage } from './purchaseOrderSearchCalls';
+import type { PurchaseOrderSearchResponse } from '../state/records/purchaseOrder';
+import {
+  currentProjectForSearch,
+  fetchFurtherSearchPage,
+  type StoredSearch,
+  storedSearch,
+} from './purchaseOrderSearchCalls';
 
 /**
  * Fetches the page at the stored response's `NextOffset` and appends it. Whether there is a
@@ -22,12 +22,7 @@ import { currentProjectForSearch, fetchFurtherSearchPage } from './purchaseOrder
  * arrives after another search took the list's place is dropped by the slice.
  */
 export function* onFetchMoreSearchedPurchaseOrders(): SagaIterator {
-  const request: PurchaseOrderSearchRequest | null = yield select(
-    purchaseOrderSearchRequestSelector,
-  );
-  const response: PurchaseOrderSearchResponse | null = yield select(
-    purchaseOrderSearchResponseSelector,
-  );
+  const { request, response }: StoredSearch = yield call(storedSearch);
   if (request === null || response === null) {
     return;
   }
@@ -49,8 +44,5 @@ export function* onFetchMoreSearchedPurchaseOrders(): SagaIterator {
 }
 
 export function* fetchMoreSearchedPurchaseOrdersFlow(): SagaIterator {
-  while (true) {
-    yield take(fetchMoreSearchedPurchaseOrders.type);
-    yield fork(onFetchMoreSearchedPurchaseOrders);
-  }
+  yield takeEvery(fetchMoreSearchedPurchaseOrders.type, onFetchMoreSearchedPurchaseOrders);
 }

@@ -1,4 +1,4 @@
-import { call, fork, put, spawn, take } from 'redux-saga/effects';
+import { call, put, spawn, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { apiClient } from '../api/apiClient';
@@ -21,8 +21,5 @@ export function* onFetchProjectList(): SagaIterator {
 }
 
 export function* fetchProjectListFlow(): SagaIterator {
-  while (true) {
-    yield take(fetchProjectList.type);
-    yield fork(onFetchProjectList);
-  }
+  yield takeEvery(fetchProjectList.type, onFetchProjectList);
 }

@@ -1,26 +1,19 @@
-import { call, delay, fork, put, select, take } from 'redux-saga/effects';
+import { call, delay, fork, put, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { apiClient } from '../api/apiClient';
-import { approvalCountForProject } from '../state/approvalCount';
 import { lastPOListFilterSelector } from '../state/config';
 import { PurchaseOrderQuickFilterType, type QuickFilter } from '../state/enums';
 import {
-  approvalCountUpdated,
   currentProjectSelector,
   fetchDraftsAndTemplates,
   fetchSpecificProject,
-  projectListSelector,
   specificProjectFetched,
 } from '../state/project';
 import { selectPurchaseOrderQuickFilter } from '../state/purchaseOrderFilterActions';
-import type {
-  Identifier,
-  Project,
-  ProjectFeatures,
-  ProjectListEntry,
-} from '../state/records/project';
+import type { Identifier, Project, ProjectFeatures } from '../state/records/project';
 import { onFetchAccountList } from './fetchAccountListFlow';
+import { updateApprovalCountFromStoredList } from './fetchApprovalCountFlow';
 import {
   onFetchBudgets,
   onFetchComponents,
@@ -119,23 +112,15 @@ export function* onFetchSpecificProjectAndMasterData(projectId: Identifier): Sag
     yield fork(onFetchFlags);
   }
 
-  // The count comes from the stored list; it is not fetched again here.
-  try {
-    const projects: ProjectListEntry[] = yield select(projectListSelector);
-    const count = approvalCountForProject(projects, opened.ID);
-    if (count !== null) {
-      yield put(approvalCountUpdated(count));
-    }
-  } catch {
-    // A malformed stored list leaves the count as it was.
-  }
+  yield call(updateApprovalCountFromStoredList, opened.ID);
 
   yield fork(fetchDraftsAndTemplatesLater, opened);
 }
 
+function* onFetchSpecificProject(action: ReturnType<typeof fetchSpecificProject>): SagaIterator {
+  yield* onFetchSpecificProjectAndMasterData(action.payload.projectId);
+}
+
 export function* fetchSpecificProjectFlow(): SagaIterator {
-  while (true) {
-    const action: ReturnType<typeof fetchSpecificProject> = yield take(fetchSpecificProject.type);
-    yield fork(onFetchSpecificProjectAndMasterData, action.payload.projectId);
-  }
+  yield takeEvery(fetchSpecificProject.type, onFetchSpecificProject);
 }

@@ -1,4 +1,4 @@
-import { call, delay, fork, put, race, take } from 'redux-saga/effects';
+import { call, delay, put, race, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { apiClient } from '../api/apiClient';
@@ -68,8 +68,5 @@ export function* onLogout(): SagaIterator {
 }
 
 export function* logoutFlow(): SagaIterator {
-  while (true) {
-    yield take(logout.type);
-    yield fork(onLogout);
-  }
+  yield takeEvery(logout.type, onLogout);
 }

@@ -27,7 +27,7 @@ export function* isCurrentProject(projectId: Identifier): SagaIterator<boolean> 
  * open) are dropped. An answer that arrives after the user has left that project is dropped as
  * well, so the slice never mixes master data of two projects.
  */
-function* loadForCurrentProject<T>(
+export function* loadForCurrentProject<T>(
   fetch: (projectId: Identifier) => Promise<T>,
   report: (answer: T) => Action,
 ): SagaIterator {

@@ -4,12 +4,17 @@ import { select } from 'redux-saga/effects';
 import { apiClient } from '../api/apiClient';
 import { appConfig } from '../config/appConfig';
 import { currentProjectSelector } from '../state/project';
+import {
+  purchaseOrderSearchRequestSelector,
+  purchaseOrderSearchResponseSelector,
+} from '../state/purchaseOrder';
 import type { Identifier, Project } from '../state/records/project';
 import type {
   PurchaseOrderSearchRequest,
   PurchaseOrderSearchResponse,
 } from '../state/records/purchaseOrder';
-import { NO_CURRENT_PROJECT } from './purchaseOrderSearchRequest';
+
+export const NO_CURRENT_PROJECT = 'No project is open';
 
 /** Which server path family a search and all of its pages go to. */
 export type SearchPath =
@@ -87,4 +92,20 @@ export function* currentProjectForSearch(): SagaIterator<Project> {
     throw new Error(NO_CURRENT_PROJECT);
   }
   return project;
+}
+
+/** The stored search: the request of the list on screen and the response it got, if any. */
+export interface StoredSearch {
+  request: PurchaseOrderSearchRequest | null;
+  response: PurchaseOrderSearchResponse | null;
+}
+
+export function* storedSearch(): SagaIterator<StoredSearch> {
+  const request: PurchaseOrderSearchRequest | null = yield select(
+    purchaseOrderSearchRequestSelector,
+  );
+  const response: PurchaseOrderSearchResponse | null = yield select(
+    purchaseOrderSearchResponseSelector,
+  );
+  return { request, response };
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import {
   type ExtendedFilter,
@@ -7,15 +7,13 @@ import {
   PurchaseOrderSearchStatus,
   type QuickFilter,
 } from '../state/enums';
-import { currentProjectSelector } from '../state/project';
 import type { Project } from '../state/records/project';
 import type {
   ComponentFilter,
   PurchaseOrderSearchFilter,
   PurchaseOrderSearchRequest,
 } from '../state/records/purchaseOrder';
-
-export const NO_CURRENT_PROJECT = 'No project is open';
+import { currentProjectForSearch } from './purchaseOrderSearchCalls';
 
 const isNonEmptyText = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
@@ -123,10 +121,7 @@ export function* buildPurchaseOrderSearchRequest(
   quickFilter: QuickFilter,
   extendedFilter: ExtendedFilter,
 ): SagaIterator<PurchaseOrderSearchRequest> {
-  const project: Project | null = yield select(currentProjectSelector);
-  if (project === null) {
-    throw new Error(NO_CURRENT_PROJECT);
-  }
+  const project: Project = yield call(currentProjectForSearch);
   return makePurchaseOrderSearchRequest(quickFilter, extendedFilter, project);
 }
 

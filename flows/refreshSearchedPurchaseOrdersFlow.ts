@@ -1,9 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, select, take } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 
 import {
-  purchaseOrderSearchRequestSelector,
-  purchaseOrderSearchResponseSelector,
   refreshSearchedPurchaseOrders,
   searchedPurchaseOrdersRefreshed,
   searchedPurchaseOrdersRefreshingBegan,
@@ -15,7 +13,12 @@ import type {
   PurchaseOrderSearchResponse,
 } from '../state/records/purchaseOrder';
 import { isCurrentProject } from './masterDataLoaders';
-import { currentProjectForSearch, fetchFirstSearchPage } from './purchaseOrderSearchCalls';
+import {
+  currentProjectForSearch,
+  fetchFirstSearchPage,
+  type StoredSearch,
+  storedSearch,
+} from './purchaseOrderSearchCalls';
 import { showFetchingListFailed } from './searchPurchaseOrdersFlow';
 
 /**
@@ -23,12 +26,7 @@ import { showFetchingListFailed } from './searchPurchaseOrdersFlow';
  * (a started search clears the response), and the user is still in the same project.
  */
 function* stillShown(request: PurchaseOrderSearchRequest, projectId: Identifier | null) {
-  const stored: PurchaseOrderSearchRequest | null = yield select(
-    purchaseOrderSearchRequestSelector,
-  );
-  const shown: PurchaseOrderSearchResponse | null = yield select(
-    purchaseOrderSearchResponseSelector,
-  );
+  const { request: stored, response: shown }: StoredSearch = yield call(storedSearch);
   if (stored !== request || shown === null) {
     return false;
   }
@@ -38,12 +36,7 @@ function* stillShown(request: PurchaseOrderSearchRequest, projectId: Identifier 
 
 /** Runs the stored search anew and replaces the list; the stored request stays. */
 export function* onRefreshSearchedPurchaseOrders(): SagaIterator {
-  const request: PurchaseOrderSearchRequest | null = yield select(
-    purchaseOrderSearchRequestSelector,
-  );
-  const response: PurchaseOrderSearchResponse | null = yield select(
-    purchaseOrderSearchResponseSelector,
-  );
+  const { request, response }: StoredSearch = yield call(storedSearch);
   if (request === null || response === null) {
     return;
   }
@@ -67,8 +60,5 @@ export function* onRefreshSearchedPurchaseOrders(): SagaIterator {
 }
 
 export function* refreshSearchedPurchaseOrdersFlow(): SagaIterator {
-  while (true) {
-    yield take(refreshSearchedPurchaseOrders.type);
-    yield fork(onRefreshSearchedPurchaseOrders);
-  }
+  yield takeEvery(refreshSearchedPurchaseOrders.type, onRefreshSearchedPurchaseOrders);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, select, take } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { showAlert } from '../components/alert';
 import { trans } from '../i18n';
@@ -7,8 +7,6 @@ import type { ExtendedFilter, QuickFilter } from '../state/enums';
 import {
   purchaseOrderExtendedFilterSelector,
   purchaseOrderQuickFilterSelector,
-  purchaseOrderSearchRequestSelector,
-  purchaseOrderSearchResponseSelector,
   searchedPurchaseOrdersCleared,
   searchedPurchaseOrdersFetched,
   searchedPurchaseOrdersFetchingFailed,
@@ -20,7 +18,12 @@ import type {
   PurchaseOrderSearchResponse,
 } from '../state/records/purchaseOrder';
 import { isCurrentProject } from './masterDataLoaders';
-import { currentProjectForSearch, fetchFirstSearchPage } from './purchaseOrderSearchCalls';
+import {
+  currentProjectForSearch,
+  fetchFirstSearchPage,
+  type StoredSearch,
+  storedSearch,
+} from './purchaseOrderSearchCalls';
 import { buildPurchaseOrderSearchRequest, searchRequestsEqual } from './purchaseOrderSearchRequest';
 
 /** The alert of a failed search or refresh. */
@@ -43,12 +46,7 @@ export interface SearchSequence {
  * failed.
  */
 function* listShowsResultOf(request: PurchaseOrderSearchRequest): SagaIterator<boolean> {
-  const stored: PurchaseOrderSearchRequest | null = yield select(
-    purchaseOrderSearchRequestSelector,
-  );
-  const shown: PurchaseOrderSearchResponse | null = yield select(
-    purchaseOrderSearchResponseSelector,
-  );
+  const { request: stored, response: shown }: StoredSearch = yield call(storedSearch);
   return shown !== null && stored !== null && searchRequestsEqual(request, stored);
 }
 
@@ -103,8 +101,5 @@ export function* onSearchPurchaseOrders(sequence: SearchSequence): SagaIterator 
 
 export function* searchPurchaseOrdersFlow(): SagaIterator {
   const sequence: SearchSequence = { latest: 0 };
-  while (true) {
-    yield take(searchPurchaseOrders.type);
-    yield fork(onSearchPurchaseOrders, sequence);
-  }
+  yield takeEvery(searchPurchaseOrders.type, onSearchPurchaseOrders, sequence);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { fork, put, take } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 
 import {
   defaultExtendedFilter,
@@ -36,11 +36,12 @@ export function* onApplyQuickFilter(quickFilter: QuickFilter): SagaIterator {
   yield put(searchPurchaseOrders());
 }
 
+function* onSelectPurchaseOrderQuickFilter(
+  action: ReturnType<typeof selectPurchaseOrderQuickFilter>,
+): SagaIterator {
+  yield* onApplyQuickFilter(action.payload.quickFilter);
+}
+
 export function* selectPurchaseOrderQuickFilterFlow(): SagaIterator {
-  while (true) {
-    const action: ReturnType<typeof selectPurchaseOrderQuickFilter> = yield take(
-      selectPurchaseOrderQuickFilter.type,
-    );
-    yield fork(onApplyQuickFilter, action.payload.quickFilter);
-  }
+  yield takeEvery(selectPurchaseOrderQuickFilter.type, onSelectPurchaseOrderQuickFilter);
 }

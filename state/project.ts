@@ -331,14 +331,10 @@ export const flagListSelector = (state: StateWithProject) => state.project.flags
 export const makeGetCurrencyListSelector = () =>
   createSelector([currencyListSelector], (currencyList) => ({ currencyList }));
 
-// These two hand the slice value through unchanged, which is what their callers want.
-const passThrough = { devModeChecks: { identityFunctionCheck: 'never' } } as const;
+// The slice value itself is what their callers want; there is nothing to memoize.
+export const makeAccountListSelector = () => accountListSelector;
 
-export const makeAccountListSelector = () =>
-  createSelector([accountListSelector], (accounts) => accounts, passThrough);
-
-export const makeCurrentProjectSelector = () =>
-  createSelector([currentProjectSelector], (project) => project, passThrough);
+export const makeCurrentProjectSelector = () => currentProjectSelector;
 
 export const makeDraftOrTemplateSelector = (id: Identifier) =>
   createSelector(

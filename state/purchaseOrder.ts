@@ -607,8 +607,6 @@ export const purchaseOrderAttachmentDownloadingSelector = (state: Slice) =>
   state.purchase_order.attachmentDownloading;
 export const flagsStatusChangeLoadingSelector = (state: Slice) =>
   state.purchase_order.flagsStatusChangeLoading;
-export const currentPurchaseOrderIdSelector = (state: Slice) =>
-  state.purchase_order.currentPurchaseOrder;
 
 function entryOf<T>(map: Record<string, T>, id: Identifier | null): T | null {
   return id === null ? null : (map[keyOf(id)] ?? null);
@@ -633,29 +631,16 @@ export const purchaseOrderFlagsStatusChangeLoadingSelector = createSelector(
     (purchaseOrder === null ? undefined : loading[keyOf(purchaseOrder.ID)]) ?? NO_FLAGS,
 );
 
-// These hand a stored value through unchanged, which is what their callers want.
-const passThrough = { devModeChecks: { identityFunctionCheck: 'never' } } as const;
-
 export const makePurchaseOrderDetailsSelector = (purchaseOrderId: Identifier) =>
-  createSelector(
-    [purchaseOrderDetailsListSelector],
-    (details) => entryOf(details, purchaseOrderId),
-    passThrough,
+  createSelector([purchaseOrderDetailsListSelector], (details) =>
+    entryOf(details, purchaseOrderId),
   );
 
 export const makePurchaseOrderInvoiceListSelector = (purchaseOrderId: Identifier) =>
-  createSelector(
-    [invoicesListSelector],
-    (invoices) => entryOf(invoices, purchaseOrderId),
-    passThrough,
-  );
+  createSelector([invoicesListSelector], (invoices) => entryOf(invoices, purchaseOrderId));
 
 export const makePurchaseOrderDeliveryListSelector = (purchaseOrderId: Identifier) =>
-  createSelector(
-    [deliveriesListSelector],
-    (deliveries) => entryOf(deliveries, purchaseOrderId),
-    passThrough,
-  );
+  createSelector([deliveriesListSelector], (deliveries) => entryOf(deliveries, purchaseOrderId));
 
 export const makePurchaseOrderDeliverySelector = (
   purchaseOrderId: Identifier,
@@ -665,5 +650,4 @@ export const makePurchaseOrderDeliverySelector = (
     [deliveriesListSelector],
     (deliveries) =>
       entryOf(deliveries, purchaseOrderId)?.find((delivery) => delivery.ID === deliveryId) ?? null,
-    passThrough,
   );
