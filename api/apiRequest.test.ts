@@ -1,64 +1,51 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { appConfig } from '../config/appConfig';
 import type { StandInServer } from '../standin/server';
-import { loggedOut, tokenSelector, updateToken } from '../state/auth';
+import { loggedOut, tokenSelector } from '../state/auth';
 import { apiClient } from './apiClient';
 import { ApiError, apiErrorHandler } from './apiError';
 import { apiRequest, reauthenticate, UNKNOWN_ERROR, WITHOUT_TOKEN } from './apiRequest';
 import {
   navigatedRoutes,
   openSession,
+  signInAsDemoUser,
   startApiTestServer,
+  until,
   type ApiTestSession,
 } from './apiTestSession';
 import { credentialStore } from './credentialStore';
 import { endpointUrl, makeSearchPurchaseOrdersUrl } from './urls';
 
-// The device's secure store, with a gate the tests can close to hold every credential read until
-// they open it again.
-interface MockSecureStore {
-  entries: Map<string, string>;
-  gate: Promise<void> | null;
-  waiting: number;
+// Credential reads go to the shared secure-store double; a test can close a gate that holds every
+// read until it opens it again.
+const getItem = jest.mocked(SecureStore.getItemAsync);
+const readStoredItem = getItem.getMockImplementation();
+/** How many credential reads the closed gate holds. */
+let heldReads = 0;
+
+function restoreCredentialReads(): void {
+  getItem.mockImplementation(readStoredItem);
 }
-jest.mock('expo-secure-store', () => {
-  const mockStore: MockSecureStore = { entries: new Map(), gate: null, waiting: 0 };
+
+/** Holds credential reads until `open` is called; `heldReads` tells how many are held. */
+function closeCredentialGate(): { open: () => void } {
+  let release = (): void => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  heldReads = 0;
+  getItem.mockImplementation(async (...args) => {
+    heldReads += 1;
+    await gate;
+    return (await readStoredItem?.(...args)) ?? null;
+  });
   return {
-    mockStore,
-    getItemAsync: async (key: string) => {
-      if (mockStore.gate) {
-        mockStore.waiting += 1;
-        await mockStore.gate;
-      }
-      return mockStore.entries.get(key) ?? null;
-    },
-    setItemAsync: async (key: string, value: string) => {
-      mockStore.entries.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      mockStore.entries.delete(key);
+    open: () => {
+      restoreCredentialReads();
+      release();
     },
   };
-});
-const { mockStore } = jest.requireMock<{ mockStore: MockSecureStore }>('expo-secure-store');
-
-/** Holds credential reads until `open` is called; `waiting` tells how many are held. */
-function closeCredentialGate(): { open: () => void } {
-  let open = (): void => undefined;
-  mockStore.waiting = 0;
-  mockStore.gate = new Promise<void>((resolve) => {
-    open = () => {
-      mockStore.gate = null;
-      resolve();
-    };
-  });
-  return { open: () => open() };
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(condition()).toBe(true);
 }
 
 let server: StandInServer;
@@ -71,8 +58,10 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  mockStore.gate = null;
   session = await openSession(server);
+});
+afterEach(() => {
+  restoreCredentialReads();
 });
 
 const requestsTo = (method: string, path: string) =>
@@ -248,7 +237,8 @@ describe('re-login on 401', () => {
       apiClient.getCurrencies(),
     ]);
     // All three have their 401 and are reading the credentials before any sign-in starts.
-    await until(() => mockStore.waiting === 3);
+    await until(() => heldReads === 3);
+    expect(heldReads).toBe(3);
     gate.open();
     const [user, projects] = await answers;
 
@@ -296,7 +286,8 @@ describe('re-login on 401', () => {
       failureOf(apiClient.getUser()),
       failureOf(apiClient.getProjects()),
     ]);
-    await until(() => mockStore.waiting === 2);
+    await until(() => heldReads === 2);
+    expect(heldReads).toBe(2);
     gate.open();
     const [userError, projectsError] = (await failures) as ApiError[];
 
@@ -310,11 +301,10 @@ describe('re-login on 401', () => {
 
     // Signed in again by hand, a later 401 starts a new re-login.
     await credentialStore.setCredentials(userName, password);
-    const { Token } = await apiClient.authenticate({ Username: userName, Password: password });
-    session.store.dispatch(updateToken({ token: Token }));
-    server.expireToken(Token);
+    const handToken = await signInAsDemoUser(server, session.store);
+    server.expireToken(handToken);
     await expect(apiClient.getUser()).resolves.toEqual(expect.objectContaining({}));
-    expect(tokenSelector(session.store.getState())).not.toBe(Token);
+    expect(tokenSelector(session.store.getState())).not.toBe(handToken);
     expect(requestsTo('POST', '/Authenticate')).toHaveLength(3);
   });
 

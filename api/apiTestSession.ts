@@ -1,10 +1,11 @@
-// Test support for the API client: the stand-in server over real HTTP, a real store bound to the
-// client, a recording navigator and a way to sign in. Imported by api/*.test.ts only.
+// Test support for code that talks to the stand-in: the server over real HTTP, a real store bound
+// to the client, a recording navigator, the demo sign-in and waiting in real time. The API tests
+// use it directly; the flow harness and the screen tests build on it.
 import type { Storage } from 'redux-persist';
 
 import { appConfig } from '../config/appConfig';
 import { navigationService } from '../navigation/navigationService';
-import { startStandInServer, type StandInServer } from '../standin/server';
+import { startStandInServer, type StandInOptions, type StandInServer } from '../standin/server';
 import { updateToken } from '../state/auth';
 import { createAppStore, type AppStore } from '../state/store';
 import { apiClient } from './apiClient';
@@ -43,9 +44,38 @@ export function memoryStorage(): Storage {
   };
 }
 
-export async function startApiTestServer(): Promise<StandInServer> {
+// Taken before any test can fake the timers, so waiting on real I/O keeps working under them.
+const realSetTimeout = globalThis.setTimeout;
+export const realDelay = (ms: number) =>
+  new Promise<void>((resolve) => {
+    realSetTimeout(resolve, ms);
+  });
+
+/** Resolves once `done` holds; fails after `timeoutMs` of real time. */
+export async function until(done: () => boolean, timeoutMs = 4000): Promise<void> {
+  const deadline = performance.now() + timeoutMs;
+  while (!done()) {
+    if (performance.now() > deadline) {
+      throw new Error('The awaited state never came');
+    }
+    await realDelay(5);
+  }
+}
+
+/** The stand-in on a free port of `host` (unless told, the loopback address), over Node's fetch. */
+export async function startApiTestServer(
+  options: Pick<StandInOptions, 'host'> = {},
+): Promise<StandInServer> {
   installNodeFetch();
-  return startStandInServer({ host: '127.0.0.1', port: 0 });
+  return startStandInServer({ host: '127.0.0.1', ...options, port: 0 });
+}
+
+/** Signs in with the stand-in's demo pair through the client and keeps the token in `store`. */
+export async function signInAsDemoUser(server: StandInServer, store: AppStore): Promise<string> {
+  const { userName, password } = server.demoCredentials;
+  const { Token } = await apiClient.authenticate({ Username: userName, Password: password });
+  store.dispatch(updateToken({ token: Token }));
+  return Token;
 }
 
 export interface ApiTestSession {
@@ -62,7 +92,6 @@ export async function openSession(server: StandInServer): Promise<ApiTestSession
   // Loading Expo's modules again (as jest.isolateModules does) installs its fetch again.
   installNodeFetch();
   server.reset();
-  server.clearRequests();
   jest.replaceProperty(appConfig.API, 'BASE_URL', server.baseUrl);
   const { store } = createAppStore({ persistTimeout: 0, storage: memoryStorage() });
   const navigate = jest.fn();
@@ -72,10 +101,9 @@ export async function openSession(server: StandInServer): Promise<ApiTestSession
   async function signIn(): Promise<string> {
     const { userName, password } = server.demoCredentials;
     await credentialStore.setCredentials(userName, password);
-    const { Token } = await apiClient.authenticate({ Username: userName, Password: password });
-    store.dispatch(updateToken({ token: Token }));
+    const token = await signInAsDemoUser(server, store);
     server.clearRequests();
-    return Token;
+    return token;
   }
 
   return { server, store, navigate, signIn };

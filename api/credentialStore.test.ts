@@ -3,21 +3,9 @@ import * as SecureStore from 'expo-secure-store';
 import { credentialStore } from './credentialStore';
 import { credentialStore as webCredentialStore } from './credentialStore.web';
 
-// The device's secure store, as a map of its entries.
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      entries.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      entries.delete(key);
-    }),
-  };
-});
-
+// The device's secure store: the shared double in __mocks__, as a map of its entries. Named here
+// so that the import above and jest.requireMock hand out the same instance of it.
+jest.mock('expo-secure-store');
 const { entries } = jest.requireMock<{ entries: Map<string, string> }>('expo-secure-store');
 
 beforeEach(() => {

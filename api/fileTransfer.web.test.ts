@@ -2,9 +2,9 @@ import { Blob as NodeBlob, resolveObjectURL } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 
 import { appConfig } from '../config/appConfig';
-import { startStandInServer, type StandInServer } from '../standin/server';
+import type { StandInServer } from '../standin/server';
 import { apiClient } from './apiClient';
-import { openSession, installNodeFetch, type ApiTestSession } from './apiTestSession';
+import { openSession, startApiTestServer, type ApiTestSession } from './apiTestSession';
 import { deleteDownloadedFile } from './fileTransfer.web';
 
 // The browser build: the client's transfer is the fetch/Blob one.
@@ -16,9 +16,8 @@ let token: string;
 let port: string;
 
 beforeAll(async () => {
-  installNodeFetch();
   // Bound to every local address, so that 127.0.0.2 reaches it as a second origin.
-  server = await startStandInServer({ host: '0.0.0.0' });
+  server = await startApiTestServer({ host: '0.0.0.0' });
   port = new URL(server.origin).port;
 });
 afterAll(async () => {

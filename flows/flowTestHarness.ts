@@ -5,35 +5,15 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
-import { apiClient } from '../api/apiClient';
-import { installNodeFetch } from '../api/apiTestSession';
+import { signInAsDemoUser } from '../api/apiTestSession';
 import { appConfig } from '../config/appConfig';
 import type { StandInServer } from '../standin/server';
-import { updateToken } from '../state/auth';
 import { whenRestored } from '../state/persistence';
 import { type AppStore, createAppStore } from '../state/store';
 import type { Flow } from './flowKeeper';
 import { appFlows } from './rootFlow';
 
-export { installNodeFetch };
-
-// Taken before any test can fake the timers, so waiting on real I/O keeps working under them.
-const realSetTimeout = globalThis.setTimeout;
-export const realDelay = (ms: number) =>
-  new Promise<void>((resolve) => {
-    realSetTimeout(resolve, ms);
-  });
-
-/** Resolves once `done` holds; fails after `timeoutMs` of real time. */
-export async function until(done: () => boolean, timeoutMs = 4000): Promise<void> {
-  const deadline = performance.now() + timeoutMs;
-  while (!done()) {
-    if (performance.now() > deadline) {
-      throw new Error('The awaited state never came');
-    }
-    await realDelay(5);
-  }
-}
+export { realDelay, until } from '../api/apiTestSession';
 
 export interface FlowTestStore {
   store: AppStore;
@@ -65,9 +45,7 @@ export async function startFlowTestStore(
   });
   await whenRestored(persistor);
   if (signedIn) {
-    const { userName, password } = server.demoCredentials;
-    const { Token } = await apiClient.authenticate({ Username: userName, Password: password });
-    store.dispatch(updateToken({ token: Token }));
+    await signInAsDemoUser(server, store);
   }
   return {
     store,

@@ -3,12 +3,13 @@
  */
 import * as SecureStore from 'expo-secure-store';
 
+import { startApiTestServer } from '../api/apiTestSession';
 import { credentialStore } from '../api/credentialStore';
 import * as alert from '../components/alert';
 import { appConfig } from '../config/appConfig';
 import { trans } from '../i18n';
 import { navigationService } from '../navigation/navigationService';
-import { startStandInServer, type StandInServer } from '../standin/server';
+import type { StandInServer } from '../standin/server';
 import { logout } from '../state/auth';
 import { lastPOListFilterSet } from '../state/config';
 import { initialState as projectInitialState, projectListFetched } from '../state/project';
@@ -16,16 +17,8 @@ import {
   initialState as purchaseOrderInitialState,
   purchaseOrderQuickFilterSelected,
 } from '../state/purchaseOrder';
-import {
-  type FlowTestStore,
-  realDelay,
-  startFlowTestStore,
-  until,
-  installNodeFetch,
-} from './flowTestHarness';
+import { type FlowTestStore, realDelay, startFlowTestStore, until } from './flowTestHarness';
 import { logoutTiming } from './logoutFlow';
-
-installNodeFetch();
 
 let server: StandInServer;
 let session: FlowTestStore;
@@ -37,7 +30,7 @@ const removeItem = jest.mocked(SecureStore.deleteItemAsync);
 const realRemoveItem = removeItem.getMockImplementation();
 
 beforeAll(async () => {
-  server = await startStandInServer();
+  server = await startApiTestServer();
 });
 
 afterAll(async () => {
@@ -174,7 +167,7 @@ it.each([
 });
 
 it('signs out locally when the server cannot be reached at all', async () => {
-  const closed = await startStandInServer();
+  const closed = await startApiTestServer();
   await closed.close();
   jest.replaceProperty(appConfig.API, 'BASE_URL', closed.baseUrl);
 

@@ -4,7 +4,8 @@
 import * as Notifications from 'expo-notifications';
 
 import { apiClient } from '../api/apiClient';
-import { startStandInServer, type StandInServer } from '../standin/server';
+import { startApiTestServer } from '../api/apiTestSession';
+import type { StandInServer } from '../standin/server';
 import { loggedOut, switchPOBook } from '../state/auth';
 import { lastPOListFilterSet, type LastPOListFilter } from '../state/config';
 import { PurchaseOrderQuickFilterType, type QuickFilter } from '../state/enums';
@@ -36,15 +37,7 @@ import type {
 import type { PurchaseOrder } from '../state/records/purchaseOrder';
 import { optionIdsOfAuthoredComponents } from './fetchAccountListFlow';
 import { DRAFTS_AND_TEMPLATES_DELAY_MS } from './fetchSpecificProjectFlow';
-import {
-  type FlowTestStore,
-  realDelay,
-  startFlowTestStore,
-  until,
-  installNodeFetch,
-} from './flowTestHarness';
-
-installNodeFetch();
+import { type FlowTestStore, realDelay, startFlowTestStore, until } from './flowTestHarness';
 
 let server: StandInServer;
 let session: FlowTestStore;
@@ -96,7 +89,7 @@ const allLoadingFeaturesOn = (project: Project) =>
   project.User.Permissions.ViewBudgets;
 
 beforeAll(async () => {
-  server = await startStandInServer();
+  server = await startApiTestServer();
   session = await startFlowTestStore(server);
   const projects = await apiClient.getProjects();
   const books = await Promise.all(

@@ -2,10 +2,11 @@
  * @jest-environment node
  */
 import { apiClient } from '../api/apiClient';
+import { startApiTestServer } from '../api/apiTestSession';
 import * as alert from '../components/alert';
 import { appConfig } from '../config/appConfig';
 import { trans } from '../i18n';
-import { startStandInServer, type StandInServer } from '../standin/server';
+import type { StandInServer } from '../standin/server';
 import { lastPOListFilterSet } from '../state/config';
 import type { ExtendedFilter, QuickFilter } from '../state/enums';
 import { fetchSpecificProject, specificProjectFetched } from '../state/project';
@@ -20,15 +21,7 @@ import {
 } from '../state/purchaseOrder';
 import type { Budget, Project } from '../state/records/project';
 import type { AppStore } from '../state/store';
-import {
-  realDelay,
-  startFlowTestStore,
-  until as untilTrue,
-  installNodeFetch,
-} from './flowTestHarness';
-
-// Imported under another name: the harness's "use" prefix reads as a React hook to the linter.
-installNodeFetch();
+import { realDelay, startFlowTestStore, until as untilTrue } from './flowTestHarness';
 
 let server: StandInServer;
 let store: AppStore;
@@ -38,7 +31,7 @@ let showAlert: jest.SpyInstance;
 const FLAG_CONTROL = 40;
 
 beforeAll(async () => {
-  server = await startStandInServer();
+  server = await startApiTestServer();
 });
 
 afterAll(async () => {

@@ -4,6 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render } from '@testing-library/react-native';
 
+import { phoneMetrics } from '../components/testProviders';
 import type { HeaderButtonSlots } from './headerOptions';
 import { RootStackNavigator } from './RootStackNavigator';
 import { routeOrder } from './routes';
@@ -11,11 +12,6 @@ import type { RootStackParamList } from './routes';
 import type { ScreenRegistrations } from './screenRegistry';
 
 // Test tooling: the real root stack with small screens, inside the providers the app gives it.
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 /** A screen that only names its route, so a test can see which screen is shown. */
 export function RouteNameScreen({ route }: { route: { name: string } }): React.JSX.Element {
@@ -36,7 +32,7 @@ export function renderRootStack(
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <NavigationContainer ref={navigation}>
         <RootStackNavigator registry={{ screens, headerButtons }} />
       </NavigationContainer>

@@ -23,7 +23,6 @@ afterAll(async () => {
 
 beforeEach(async () => {
   server.reset();
-  server.clearRequests();
   jest.replaceProperty(appConfig.API, 'BASE_URL', server.baseUrl);
   await credentialStore.removeCredentials();
   jest.clearAllMocks();

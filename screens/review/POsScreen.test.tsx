@@ -15,18 +15,6 @@ import {
 import type { StandInServer } from '../../standin/server';
 import { renderSignedInApp } from './signedInTestApp';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
-  setBadgeCountAsync: jest.fn(async () => true),
-}));
-
 const BOOK = 101;
 // A further page of a search: its offset is not 0.
 const FURTHER_PAGE = /\/PurchaseOrders\/search\/\d+\/25\/[1-9]\d*$/;

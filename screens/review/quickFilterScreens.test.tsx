@@ -14,18 +14,6 @@ import type { StandInServer } from '../../standin/server';
 import { filterableControls } from './ComponentQuickFilterScreen';
 import { renderSignedInApp } from './signedInTestApp';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
-  setBadgeCountAsync: jest.fn(async () => true),
-}));
-
 let server: StandInServer;
 let session: FlowTestStore;
 
