@@ -3,13 +3,15 @@
 //   (1) from the tap on a P.O. Book to its first rows, as a ratio to three round trips (the
 //       project, the search and its first page);
 //   (2) the time to append page 100, as a ratio to the time to append page 2.
-// Usage: npm run bench -- [--latencyMs=250] [--runs=5] [--pages=100] [--webDir=DIR]
+// Usage: npm run bench -- [--latencyMs=300] [--runs=5] [--pages=100] [--port=18090] [--webDir=DIR]
+// Without --webDir the web build is exported to test-output/bench-web, pointed at --port; a build
+// given with --webDir must already point at http://127.0.0.1:<port>/api.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startStandInServer, type StandInServer } from '../standin/server';
+import type { RecordedRequest, StandInServer } from '../standin/server';
+import { openApp, refetch, signIn, startSession } from '../tests/e2e/harness';
 
 function option(name: string, fallback: number): number;
 function option(name: string, fallback: string): string;
@@ -51,14 +53,6 @@ function webBuild(): string {
   return dir;
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
-    if (existsSync(candidate)) return candidate;
-  }
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 // Runs in the page: the time of the last tap or wheel turn, and when each row first appeared.
 // Plain text, so that the compiler's helpers do not travel into the page.
 const PROBES = `
@@ -84,14 +78,6 @@ const PROBES = `
     for (const mutation of mutations) mutation.addedNodes.forEach(seen);
   }).observe(document, { childList: true, subtree: true });
 `;
-
-async function signIn(page: Page, standin: StandInServer): Promise<void> {
-  const { userName, password } = standin.demoCredentials;
-  await page.getByTestId('login-username').fill(userName);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-sign-in').click();
-  await page.getByTestId(`project-${BOOK}`).waitFor();
-}
 
 /** (1): milliseconds from the tap on the book to its first row, once per run. */
 async function timeToFirstRows(page: Page): Promise<number[]> {
@@ -129,24 +115,21 @@ async function timeToAppend(page: Page, standin: StandInServer): Promise<Map<num
     // One long fling to the end.
     await page.mouse.wheel(0, 10_000_000);
     const deadline = Date.now() + 20_000;
-    let path: string | undefined;
-    while (!path) {
-      path = standin
+    let request: RecordedRequest | undefined;
+    while (!request) {
+      request = standin
         .requests()
         .slice(before)
         .find(
-          (request) => request.method === 'GET' && request.path.endsWith(`/${PAGE_SIZE}/${offset}`),
-        )?.path;
+          (recorded) =>
+            recorded.method === 'GET' && recorded.path.endsWith(`/${PAGE_SIZE}/${offset}`),
+        );
       if (Date.now() > deadline) {
         throw new Error(`page ${pageNumber} was never asked for`);
       }
-      if (!path) await page.waitForTimeout(10);
+      if (!request) await page.waitForTimeout(10);
     }
-    const token = standin.requests().at(-1)?.headers['x-csrf-token'];
-    const answer = await fetch(`${standin.origin}/api${path}`, {
-      headers: { Accept: 'application/json', 'X-CSRF-Token': String(token) },
-    });
-    const body = (await answer.json()) as { PurchaseOrders: { ID: number | string }[] };
+    const body = await refetch<{ PurchaseOrders: { ID: number | string }[] }>(standin, request);
     const ids = body.PurchaseOrders.map((entry) => String(entry.ID));
     const appended = await page.waitForFunction(
       (wanted: string[]) => {
@@ -166,21 +149,12 @@ async function timeToAppend(page: Page, standin: StandInServer): Promise<Map<num
 
 async function main(): Promise<void> {
   const staticDir = webBuild();
-  const standin = await startStandInServer({ port, host: '127.0.0.1', staticDir, latencyMs });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const session = await startSession({ port, staticDir, latencyMs });
+  const { standin } = session;
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: false,
-    });
-    const page = await context.newPage();
-    await page.addInitScript({ content: PROBES });
-    await page.goto(`${standin.origin}/`);
-    await signIn(page, standin);
+    const { page } = await openApp(session, 'en-US', { initScript: PROBES });
+    await signIn(page, session);
+    await page.getByTestId(`project-${BOOK}`).waitFor();
 
     const firstRows = await timeToFirstRows(page);
     const firstRowsMedian = median(firstRows);
@@ -208,8 +182,7 @@ async function main(): Promise<void> {
         `= ${ratio2.toFixed(3)} (single pages ${(pageLast / page2).toFixed(3)}; target <= 1.5)`,
     );
   } finally {
-    await browser.close();
-    await standin.close();
+    await session.close();
   }
 }
 

@@ -1,17 +1,25 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startStandInServer, type StandInServer } from '../../standin/server';
+import { startStandInServer, type RecordedRequest, type StandInServer } from '../../standin/server';
 
-const port = Number(process.env.E2E_PORT ?? 18080);
-const webDir = process.env.E2E_WEB_DIR ?? 'test-output/web';
-export const screenshotDir = path.resolve('test-output/screenshots');
+const screenshotDir = path.resolve('test-output/screenshots');
 
-function chromiumPath(): string {
+/** Chromium found on the PATH, else the CHROMIUM_PATH setting. */
+export function chromiumPath(): string {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (!dir) continue;
+    const candidate = path.join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // Not in this directory.
+    }
+  }
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  throw new Error('chromium is not on the PATH and CHROMIUM_PATH is not set');
 }
 
 export interface E2eSession {
@@ -20,22 +28,41 @@ export interface E2eSession {
   close(): Promise<void>;
 }
 
+export interface SessionOptions {
+  /** The port the web build points at; E2E_PORT, else 18080. */
+  port?: number;
+  /** The web build; E2E_WEB_DIR, else test-output/web. */
+  staticDir?: string;
+  /** Added before every API answer; none unless given. */
+  latencyMs?: number;
+}
+
 /** One stand-in serving the web build at / and the API under /api, on the port the build points at. */
-export async function startSession(): Promise<E2eSession> {
-  const standin = await startStandInServer({ port, host: '127.0.0.1', staticDir: webDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  mkdirSync(screenshotDir, { recursive: true });
+export async function startSession(options: SessionOptions = {}): Promise<E2eSession> {
+  const {
+    port = Number(process.env.E2E_PORT ?? 18080),
+    staticDir = process.env.E2E_WEB_DIR ?? 'test-output/web',
+    latencyMs,
+  } = options;
+  const standin = await startStandInServer({ port, host: '127.0.0.1', staticDir, latencyMs });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (error) {
+    await standin.close();
+    throw error;
+  }
   return {
     standin,
     browser,
@@ -46,10 +73,16 @@ export async function startSession(): Promise<E2eSession> {
   };
 }
 
+export interface OpenAppOptions {
+  /** Script run in the page before any of the app's own, from the first load on. */
+  initScript?: string;
+}
+
 /** A phone-sized page with the given device language. */
 export async function openApp(
   session: E2eSession,
   locale: 'en-US' | 'de-DE' = 'en-US',
+  options: OpenAppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await session.browser.newContext({
     locale,
@@ -58,19 +91,45 @@ export async function openApp(
     hasTouch: true,
   });
   const page = await context.newPage();
+  if (options.initScript) await page.addInitScript({ content: options.initScript });
   await page.goto(session.standin.origin + '/');
   return { context, page };
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
+
+/** Fills in the sign-in form and taps Sign In, without waiting for the outcome. */
+export async function typeCredentials(
+  page: Page,
+  userName: string,
+  password: string,
+): Promise<void> {
+  await page.getByTestId('login-username').fill(userName);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-sign-in').click();
 }
 
 /** Signs in with the stand-in's demo user on the login screen and waits for the project list. */
 export async function signIn(page: Page, session: E2eSession): Promise<void> {
   const { userName, password } = session.standin.demoCredentials;
-  await page.getByTestId('login-username').fill(userName);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-sign-in').click();
+  await typeCredentials(page, userName, password);
   await page.getByTestId('projects-search').waitFor();
+}
+
+/** Asks the stand-in again for a GET the app made, with the app's token, and returns the JSON answer. */
+export async function refetch<T = unknown>(
+  standin: StandInServer,
+  request: RecordedRequest,
+): Promise<T> {
+  const answer = await fetch(`${standin.baseUrl}${request.path}`, {
+    headers: {
+      Accept: 'application/json',
+      'X-CSRF-Token': String(request.headers['x-csrf-token']),
+    },
+  });
+  if (!answer.ok) throw new Error(`GET ${request.path} answered ${answer.status}`);
+  return (await answer.json()) as T;
 }

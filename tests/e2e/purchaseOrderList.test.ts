@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { PurchaseOrderSearchResponse } from '../../state/records/purchaseOrder';
 import type { RecordedRequest } from '../../standin/server';
-import { type E2eSession, openApp, screenshot, signIn, startSession } from './harness';
+import { type E2eSession, openApp, refetch, screenshot, signIn, startSession } from './harness';
 
 let session: E2eSession;
 
@@ -39,10 +39,7 @@ async function latestFirstPage(): Promise<PurchaseOrderSearchResponse> {
   );
   const last = pages[pages.length - 1];
   assert.ok(last, 'a first page was fetched');
-  const answer = await fetch(`${session.standin.origin}/api${last.path}`, {
-    headers: { Accept: 'application/json', 'X-CSRF-Token': String(last.headers['x-csrf-token']) },
-  });
-  return (await answer.json()) as PurchaseOrderSearchResponse;
+  return refetch<PurchaseOrderSearchResponse>(session.standin, last);
 }
 
 async function rowNumbers(page: Page): Promise<string[]> {
@@ -100,7 +97,6 @@ const lastSearchBody = (): Record<string, unknown> => {
 describe('purchase-order list', () => {
   test('the first page, paging, the search text and the quick filters (en-US)', async () => {
     session.standin.reset();
-    session.standin.clearRequests();
     const { context, page } = await openApp(session, 'en-US');
     try {
       await openBook(page);
@@ -204,7 +200,6 @@ describe('purchase-order list', () => {
 
   test('the list and the menu in German (de-DE)', async () => {
     session.standin.reset();
-    session.standin.clearRequests();
     const { context, page } = await openApp(session, 'de-DE');
     try {
       await openBook(page);

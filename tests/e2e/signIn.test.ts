@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { type E2eSession, openApp, screenshot, startSession } from './harness';
+import { type E2eSession, openApp, screenshot, startSession, typeCredentials } from './harness';
 
 let session: E2eSession;
 
@@ -14,12 +12,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-async function typeCredentials(page: Page, userName: string, password: string): Promise<void> {
-  await page.getByTestId('login-username').fill(userName);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-sign-in').click();
-}
 
 function requestPaths(): string[] {
   return session.standin.requests().map((request) => `${request.method} ${request.path}`);
