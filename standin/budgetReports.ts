@@ -13,21 +13,18 @@ function bookOrders(state: StandInState, book: StandInProject): StoredPurchaseOr
   return ids.map((id) => state.orders.get(id)).filter((order) => order !== undefined);
 }
 
-/** Spending of each budget including its sub-budgets. */
-export function budgetTotals(
-  state: StandInState,
-  book: StandInProject,
+/** Each budget's spending with that of all its sub-budgets added, from the budgets' own spending. */
+export function rolledUpSpending(
+  budgets: readonly Budget[],
+  own: ReadonlyMap<string, BudgetSpending>,
 ): Map<string, BudgetSpending> {
-  const own = spendingByBudget(bookOrders(state, book));
   const totals = new Map<string, BudgetSpending>();
   const total = (budget: Budget): BudgetSpending => {
     const key = String(budget.ID);
     const known = totals.get(key);
     if (known) return known;
     const sum = { ...(own.get(key) ?? { approved: 0, pending: 0 }) };
-    for (const child of book.budgets.filter(
-      (candidate) => candidate.ParentBudgetID === budget.ID,
-    )) {
+    for (const child of budgets.filter((candidate) => candidate.ParentBudgetID === budget.ID)) {
       const childTotal = total(child);
       sum.approved += childTotal.approved;
       sum.pending += childTotal.pending;
@@ -35,8 +32,16 @@ export function budgetTotals(
     totals.set(key, sum);
     return sum;
   };
-  book.budgets.forEach(total);
+  budgets.forEach(total);
   return totals;
+}
+
+/** Spending of each budget including its sub-budgets. */
+export function budgetTotals(
+  state: StandInState,
+  book: StandInProject,
+): Map<string, BudgetSpending> {
+  return rolledUpSpending(book.budgets, spendingByBudget(bookOrders(state, book)));
 }
 
 const percent = (part: number, whole: number): number =>

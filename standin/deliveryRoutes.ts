@@ -1,14 +1,12 @@
 // Recording, editing and deleting the deliveries of a purchase order.
 import type { Delivery, DeliveryLineItem } from '../state/records/purchaseOrder';
 import { deliveryPermissions, permissionsOf, withReceivedTotals } from './purchaseOrderRules';
-import { isoTime } from './recordBuilders';
+import { isoTime, now } from './recordBuilders';
 import { bookOf, isRecord, orderOf, recordBody } from './requestReading';
 import { fail, noContent, type Route, type RouteContext } from './routing';
 import { DEMO_PERSON, personName } from './sampleNames';
 import type { StoredPurchaseOrder } from './standInData';
 import { editOrder } from './standInState';
-
-const now = (): number => Math.floor(Date.now() / 1000);
 
 function dateOf(value: unknown): string {
   if (typeof value !== 'string' || Number.isNaN(Date.parse(value)))

@@ -8,7 +8,14 @@ async function main(): Promise<void> {
   }
   const staticDir = process.argv[2] ?? process.env.STANDIN_STATIC_DIR;
   const latencyMs = Number(process.env.STANDIN_LATENCY_MS ?? 0);
-  const server = await startStandInServer({ port, host: '127.0.0.1', staticDir, latencyMs });
+  const server = await startStandInServer({
+    port,
+    host: '127.0.0.1',
+    staticDir,
+    latencyMs,
+    // A long-running demo keeps no log of every request.
+    recordRequests: false,
+  });
   console.log(`Stand-in approval server at ${server.baseUrl}`);
   if (staticDir) console.log(`Web app at ${server.origin}/ (from ${staticDir})`);
   console.log(

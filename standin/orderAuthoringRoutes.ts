@@ -12,21 +12,20 @@ import type { Attachment, ComponentValue, PurchaseOrder } from '../state/records
 import { validateBudgets, type BudgetCheck } from './budgetReports';
 import { permissionsOf } from './purchaseOrderRules';
 import {
+  approvalUser,
   attachment,
-  componentValueSet,
-  isoTime,
+  commentEntry,
   lineItem,
-  orderTotal,
+  now,
+  orderRecord,
   timestamp,
-  userReference,
+  type OrderRecordBase,
 } from './recordBuilders';
 import { bookOf, isRecord, listBody, orderOf, recordBody } from './requestReading';
 import { fail, json, noContent, type Route, type RouteContext } from './routing';
 import { DEMO_PERSON, SAMPLE_PEOPLE } from './sampleNames';
 import type { StandInProject, StoredPurchaseOrder } from './standInData';
 import { addOrder, editOrder, editProject, type StandInState } from './standInState';
-
-const now = (): number => Math.floor(Date.now() / 1000);
 
 const isBlank = (value: unknown): boolean =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
@@ -148,7 +147,7 @@ function componentValuesOf(book: StandInProject, value: unknown): Record<string,
 }
 
 interface OrderDraft {
-  record: Omit<PurchaseOrder, 'ID' | 'PONumber' | 'Revision' | 'Comments' | 'ApprovalChain'>;
+  record: OrderRecordBase;
   newSupplier: Supplier | null;
 }
 
@@ -270,42 +269,24 @@ function orderFromRequest(
   const values = componentValuesOf(book, body.Components);
   const hasValues = project.Features.ComponentsPO && Object.keys(values).length > 0;
   const createdAt = now();
-  const record: OrderDraft['record'] = {
-    Modified: timestamp(createdAt),
-    CreatedOn: timestamp(createdAt),
-    CreatedBy: userReference(DEMO_PERSON),
-    DepartmentID: department.ID,
-    Department: department.Name,
-    Supplier: {
-      ...supplier,
-      Addresses: supplier.Addresses.slice(0, 1),
-      Contacts: supplier.Contacts.slice(0, 1),
+  const record = orderRecord(
+    {
+      createdAt,
+      modifiedAt: createdAt,
+      creator: DEMO_PERSON,
+      department,
+      supplier,
+      items,
+      componentValues: hasValues ? values : null,
+      usedAndConsumed,
+      deliveryAddress: typeof body.DeliveryAddress === 'string' ? body.DeliveryAddress : '',
+      comment: typeof body.Comment === 'string' ? body.Comment : '',
+      special: body.Special === true && project.User.Permissions.Special,
+      attachments,
+      approved: false,
     },
-    Items: items,
-    Summary: { Total: orderTotal(items, project.Currency) },
-    Components: hasValues ? componentValueSet(book.components, values) : null,
-    FeatureComponentsPO: hasValues,
-    UsedAndConsumed: usedAndConsumed,
-    UsedAndConsumedProject: project.Features.UsedAndConsumed
-      ? book.usedAndConsumed.map((entry) => ({
-          UsedAndConsumedID: entry.ID,
-          Name: entry.TranslatedName,
-          Assigned: usedAndConsumed.includes(entry.ID),
-        }))
-      : [],
-    DeliveryAddress: typeof body.DeliveryAddress === 'string' ? body.DeliveryAddress : '',
-    Comment: typeof body.Comment === 'string' ? body.Comment : '',
-    Special: body.Special === true && project.User.Permissions.Special,
-    Attachments: attachments,
-    Approved: false,
-    CanApprove: false,
-    CanVoid: false,
-    CanAmend: false,
-    CanSendBack: false,
-    CanAddDeliveries: false,
-    CanAppendAttachments: false,
-    CanMarkSpecial: false,
-  };
+    book,
+  );
   return { record, newSupplier: isNew ? supplier : null };
 }
 
@@ -345,18 +326,7 @@ function approvalChain(state: StandInState, record: OrderDraft['record']) {
     Level: index + 1,
     Approved: false,
     Declined: false,
-    Users: [
-      {
-        ID: person.ID,
-        Position: person.Position,
-        Image: userReference(person).Image,
-        Name: userReference(person).Name,
-        FirstName: person.FirstName,
-        LastName: person.LastName,
-        Approved: false,
-        Declined: false,
-      },
-    ],
+    Users: [approvalUser(person, 'none')],
   }));
 }
 
@@ -435,17 +405,7 @@ function amendOrder(context: RouteContext) {
   );
   const comments = previous.record.Comments.map((entry) => ({ ...entry, IsPreviousComment: true }));
   if (amendComment !== '') {
-    comments.push({
-      Author: userReference(DEMO_PERSON),
-      Text: amendComment,
-      Timestamp: isoTime(now()),
-      IsPreviousComment: false,
-      IsAmendComment: true,
-      IsSendBackComment: false,
-      IsApprovalComment: false,
-      IsSystemApproval: false,
-      IsDeniedComment: false,
-    });
+    comments.push(commentEntry(DEMO_PERSON, amendComment, now(), { IsAmendComment: true }));
   }
   const id = storeOrder(context, book, draft, {
     PONumber: previous.record.PONumber,

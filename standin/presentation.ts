@@ -10,6 +10,10 @@ export interface PresentationContext {
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
+/** A stored address as the client must use it. */
+export const servedUrl = (url: string, origin: string): string =>
+  url.startsWith(ORIGIN_PLACEHOLDER) ? origin + url.slice(ORIGIN_PLACEHOLDER.length) : url;
+
 function presentObject(value: Record<string, unknown>, context: PresentationContext): Json {
   const result: { [key: string]: Json } = {};
   for (const [key, field] of Object.entries(value)) {
@@ -41,11 +45,7 @@ function presentObject(value: Record<string, unknown>, context: PresentationCont
 
 function presentValue(value: unknown, context: PresentationContext): Json {
   if (value === null || typeof value === 'boolean' || typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    return value.startsWith(ORIGIN_PLACEHOLDER)
-      ? context.origin + value.slice(ORIGIN_PLACEHOLDER.length)
-      : value;
-  }
+  if (typeof value === 'string') return servedUrl(value, context.origin);
   if (Array.isArray(value)) return value.map((element) => presentValue(element ?? null, context));
   if (typeof value === 'object') return presentObject(value as Record<string, unknown>, context);
   return null;
@@ -53,13 +53,4 @@ function presentValue(value: unknown, context: PresentationContext): Json {
 
 export function present(value: unknown, context: PresentationContext): unknown {
   return presentValue(value, context);
-}
-
-/** A stored address as the client must use it. */
-export const servedUrl = (url: string, origin: string): string =>
-  url.startsWith(ORIGIN_PLACEHOLDER) ? origin + url.slice(ORIGIN_PLACEHOLDER.length) : url;
-
-/** A client-given address on this server, stored in the origin-neutral form. */
-export function storedUrl(url: string, origin: string): string {
-  return url.startsWith(origin) ? ORIGIN_PLACEHOLDER + url.slice(origin.length) : url;
 }

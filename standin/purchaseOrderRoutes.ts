@@ -1,6 +1,6 @@
 // A purchase order in full, its invoices and deliveries, its PDF, and the changes of its review:
 // approve, decline, void, send back, the "Special" mark, flags, item accounts and attachments.
-import type { PurchaseOrder } from '../state/records/purchaseOrder';
+import type { CommentEntry, PurchaseOrder } from '../state/records/purchaseOrder';
 import { budgetReport, budgetTotals } from './budgetReports';
 import {
   currentLevelIndex,
@@ -8,12 +8,14 @@ import {
   flagIdsOf,
   permissionsOf,
 } from './purchaseOrderRules';
+import { servedUrl } from './presentation';
 import {
   accountDisplay,
   attachment,
+  commentEntry,
   componentValueSet,
-  isoTime,
-  userReference,
+  fileUrl,
+  now,
 } from './recordBuilders';
 import { bookOf, isRecord, listBody, orderOf, recordBody } from './requestReading';
 import { fail, json, noContent, text, type Route, type RouteContext } from './routing';
@@ -21,8 +23,6 @@ import { simplePdf } from './sampleFiles';
 import { DEMO_PERSON, personName } from './sampleNames';
 import type { StandInProject, StoredPurchaseOrder } from './standInData';
 import { editOrder, type StandInState } from './standInState';
-
-const now = (): number => Math.floor(Date.now() / 1000);
 
 /** The order as the signed-in user gets it: with their rights and the current budget reports. */
 export function servedOrder(
@@ -53,19 +53,8 @@ export function servedOrder(
   };
 }
 
-function comment(text: string, kind: Partial<PurchaseOrder['Comments'][number]>) {
-  return {
-    Author: userReference(DEMO_PERSON),
-    Text: text,
-    Timestamp: isoTime(now()),
-    IsPreviousComment: false,
-    IsAmendComment: false,
-    IsSendBackComment: false,
-    IsApprovalComment: false,
-    IsSystemApproval: false,
-    IsDeniedComment: false,
-    ...kind,
-  };
+function comment(text: string, kind: Partial<CommentEntry>): CommentEntry {
+  return commentEntry(DEMO_PERSON, text, now(), kind);
 }
 
 function touch(order: StoredPurchaseOrder): void {
@@ -322,7 +311,7 @@ function pdfLink(context: RouteContext) {
     `Total: ${record.Summary.Total.Value} ${record.Summary.Total.Currency}`,
   ]);
   context.state.files.set(fileId, { name, mimeType: 'application/pdf', content });
-  return text(`${context.origin}/api/Files/${fileId}/${encodeURIComponent(name)}`);
+  return text(servedUrl(fileUrl(fileId, name), context.origin));
 }
 
 const orderPath = '/Projects/:projectId/PurchaseOrders/:poId';

@@ -8,6 +8,7 @@ import type {
   PurchaseOrderSearchRequest,
 } from '../state/records/purchaseOrder';
 import { demoCanApprove, flagIdsOf, receivingState } from './purchaseOrderRules';
+import { isRecord } from './requestReading';
 import type { PurchaseOrderStatus, StandInProject, StoredPurchaseOrder } from './standInData';
 import type { SearchScope, StandInState } from './standInState';
 
@@ -19,9 +20,6 @@ const STATUS_OF_SEARCH: Record<string, PurchaseOrderStatus[]> = {
   void: ['Void'],
   amended: ['Amended'],
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Why a search body cannot be run, or null when it can. */
 export function searchRequestProblem(body: unknown): string | null {

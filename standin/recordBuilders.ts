@@ -1,24 +1,30 @@
 // Builders for the parts of served records that both the sample generator and the mutations make:
-// money values, people, line items, component values with their display form, attachments.
+// money values, people, comments, line items, component values with their display form,
+// attachments, and the order record itself.
 import type {
   Account,
   Budget,
   ComponentSection,
   Expenditure,
   Project,
+  ProjectDepartment,
+  Supplier,
 } from '../state/records/project';
 import type {
+  Approver,
   Attachment,
+  CommentEntry,
   ComponentValueSet,
   FormattedComponentControl,
   FormattedComponentSection,
   MonetaryAmount,
+  PurchaseOrder,
   PurchaseOrderLineItem,
   UserReference,
 } from '../state/records/purchaseOrder';
 import { convertAmount, formatTimestamp, roundMoney } from './currencyData';
 import { personName, type SamplePerson } from './sampleNames';
-import { ORIGIN_PLACEHOLDER } from './standInData';
+import { ORIGIN_PLACEHOLDER, type StandInProject } from './standInData';
 
 // The display texts of money values and times are left empty here: they are written in the
 // language of each request when a record is served (see presentation.ts).
@@ -34,6 +40,9 @@ export function money(value: number, currency: string, projectCurrency: string):
     ProjectFormatted: '',
   };
 }
+
+/** The current time in whole seconds since 1970. */
+export const now = (): number => Math.floor(Date.now() / 1000);
 
 export function timestamp(seconds: number): { Timestamp: number; Formatted: string } {
   return { Timestamp: seconds, Formatted: '' };
@@ -52,6 +61,44 @@ export const userReference = (person: SamplePerson): UserReference => ({
   Name: personName(person),
   Image: avatarUrl(person),
 });
+
+/** A person on an approval level, with their decision. */
+export function approvalUser(
+  person: SamplePerson,
+  decision: 'approved' | 'declined' | 'none',
+): Approver {
+  return {
+    ID: person.ID,
+    Position: person.Position,
+    Image: avatarUrl(person),
+    Name: personName(person),
+    FirstName: person.FirstName,
+    LastName: person.LastName,
+    Approved: decision === 'approved',
+    Declined: decision === 'declined',
+  };
+}
+
+/** A comment on an order; `kind` sets the flags of the comments that are not plain. */
+export function commentEntry(
+  author: SamplePerson,
+  text: string,
+  seconds: number,
+  kind: Partial<CommentEntry> = {},
+): CommentEntry {
+  return {
+    Author: userReference(author),
+    Text: text,
+    Timestamp: isoTime(seconds),
+    IsPreviousComment: false,
+    IsAmendComment: false,
+    IsSendBackComment: false,
+    IsApprovalComment: false,
+    IsSystemApproval: false,
+    IsDeniedComment: false,
+    ...kind,
+  };
+}
 
 /** The account as the server shows it on a line, by the book's chart-of-accounts settings. */
 export function accountDisplay(account: Account, project: Project): string | null {
@@ -192,5 +239,72 @@ export function attachment(
     MimeType: mimeType,
     URL: fileUrl(fileId, fileName),
     ...fields,
+  };
+}
+
+/** An order record but for the parts that depend on its place in the book's history. */
+export type OrderRecordBase = Omit<
+  PurchaseOrder,
+  'ID' | 'PONumber' | 'Revision' | 'Comments' | 'ApprovalChain'
+>;
+
+export interface OrderRecordInput {
+  createdAt: number;
+  modifiedAt: number;
+  creator: SamplePerson;
+  department: ProjectDepartment;
+  supplier: Supplier;
+  items: PurchaseOrderLineItem[];
+  /** The component values, or null when the order has none to show. */
+  componentValues: Record<string, string | string[]> | null;
+  usedAndConsumed: PurchaseOrder['UsedAndConsumed'];
+  deliveryAddress: string;
+  comment: string;
+  special: boolean;
+  attachments: Attachment[];
+  approved: boolean;
+}
+
+/** An order record with the signed-in user's rights all off; they are added when it is served. */
+export function orderRecord(input: OrderRecordInput, book: StandInProject): OrderRecordBase {
+  const { project } = book;
+  const { supplier } = input;
+  return {
+    Modified: timestamp(input.modifiedAt),
+    CreatedOn: timestamp(input.createdAt),
+    CreatedBy: userReference(input.creator),
+    DepartmentID: input.department.ID,
+    Department: input.department.Name,
+    Supplier: {
+      ...supplier,
+      Addresses: supplier.Addresses.slice(0, 1),
+      Contacts: supplier.Contacts.slice(0, 1),
+    },
+    Items: input.items,
+    Summary: { Total: orderTotal(input.items, project.Currency) },
+    Components: input.componentValues
+      ? componentValueSet(book.components, input.componentValues)
+      : null,
+    FeatureComponentsPO: input.componentValues !== null,
+    UsedAndConsumed: input.usedAndConsumed,
+    UsedAndConsumedProject: project.Features.UsedAndConsumed
+      ? book.usedAndConsumed.map((entry) => ({
+          UsedAndConsumedID: entry.ID,
+          Name: entry.TranslatedName,
+          Assigned: input.usedAndConsumed.includes(entry.ID),
+        }))
+      : [],
+    DeliveryAddress: input.deliveryAddress,
+    Comment: input.comment,
+    Special: input.special,
+    Attachments: input.attachments,
+    Approved: input.approved,
+    CanApprove: false,
+    CanVoid: false,
+    CanAmend: false,
+    CanSendBack: false,
+    CanAddDeliveries: false,
+    CanAppendAttachments: false,
+    CanMarkSpecial: false,
   };
 }

@@ -31,6 +31,3 @@ export function listBody(context: RouteContext): unknown[] {
   if (!Array.isArray(context.body)) fail(400, 'The request body must be a JSON list.');
   return context.body;
 }
-
-export const optionalText = (value: unknown): string | null =>
-  typeof value === 'string' ? value : null;

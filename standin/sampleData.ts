@@ -1,6 +1,7 @@
 // The whole sample data set, built once per process and frozen; the server state copies from it.
 import type { DraftOrTemplate, UserProfile } from '../state/records/project';
 import type { NewPurchaseOrderRequest } from '../state/records/newPurchaseOrder';
+import { rolledUpSpending } from './budgetReports';
 import { currencyTable } from './currencyData';
 import { spendingByBudget } from './purchaseOrderRules';
 import { avatarUrl, timestamp } from './recordBuilders';
@@ -92,17 +93,10 @@ function drafts(book: StandInProject, createdAt: number): DraftOrTemplate[] {
 }
 
 function setBudgetAmounts(book: StandInProject, orders: readonly StoredPurchaseOrder[]): void {
-  const spent = spendingByBudget(orders);
-  const children = (id: unknown) => book.budgets.filter((budget) => budget.ParentBudgetID === id);
-  const total = (id: unknown): number => {
-    const own = spent.get(String(id));
-    return (
-      (own ? own.approved + own.pending : 0) +
-      children(id).reduce((sum, child) => sum + total(child.ID), 0)
-    );
-  };
+  const totals = rolledUpSpending(book.budgets, spendingByBudget(orders));
   book.budgets.forEach((budget, index) => {
-    const used = total(budget.ID);
+    const spent = totals.get(String(budget.ID));
+    const used = spent ? spent.approved + spent.pending : 0;
     // Most budgets have room left; every seventh is a little over, so the reports show both.
     const factor = index % 7 === 5 ? 0.94 : 1.15 + (index % 5) * 0.12;
     book.budgetFigures[String(budget.ID)] = {

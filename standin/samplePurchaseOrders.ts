@@ -11,14 +11,13 @@ import type {
 } from '../state/records/purchaseOrder';
 import { RATES_PER_USD, roundMoney } from './currencyData';
 import {
+  approvalUser,
   attachment,
   avatarUrl,
-  componentValueSet,
+  commentEntry,
   isoTime,
   lineItem,
-  orderTotal,
-  timestamp,
-  userReference,
+  orderRecord,
 } from './recordBuilders';
 import { withReceivedTotals } from './purchaseOrderRules';
 import { CATALOGUE } from './sampleCatalogue';
@@ -67,39 +66,6 @@ const day = 86400;
 function pickPeople(random: SeededRandom, count: number, exclude: number[]): SamplePerson[] {
   const pool = SAMPLE_PEOPLE.filter((person) => !exclude.includes(person.ID));
   return random.sample(pool, count);
-}
-
-function approver(person: SamplePerson, decision: 'approved' | 'declined' | 'none') {
-  return {
-    ID: person.ID,
-    Position: person.Position,
-    Image: avatarUrl(person),
-    Name: personName(person),
-    FirstName: person.FirstName,
-    LastName: person.LastName,
-    Approved: decision === 'approved',
-    Declined: decision === 'declined',
-  };
-}
-
-function comment(
-  author: SamplePerson,
-  text: string,
-  seconds: number,
-  kind: Partial<CommentEntry> = {},
-): CommentEntry {
-  return {
-    Author: userReference(author),
-    Text: text,
-    Timestamp: isoTime(seconds),
-    IsPreviousComment: false,
-    IsAmendComment: false,
-    IsSendBackComment: false,
-    IsApprovalComment: false,
-    IsSystemApproval: false,
-    IsDeniedComment: false,
-    ...kind,
-  };
 }
 
 function rollStatus(random: SeededRandom): PurchaseOrderStatus {
@@ -300,7 +266,7 @@ export function generatePurchaseOrders(
     let clock = createdAt + 1800;
     if (revisionOf) {
       comments.push(
-        comment(creator, 'Quantities adjusted after the revised quote.', clock, {
+        commentEntry(creator, 'Quantities adjusted after the revised quote.', clock, {
           IsAmendComment: true,
         }),
       );
@@ -319,7 +285,7 @@ export function generatePurchaseOrders(
           ? 'Approved automatically (below the level limit).'
           : random.pick(APPROVAL_TEXTS);
         comments.push(
-          comment(people[0], text || 'Approved.', clock, {
+          commentEntry(people[0], text || 'Approved.', clock, {
             IsApprovalComment: !system,
             IsSystemApproval: system,
           }),
@@ -328,13 +294,13 @@ export function generatePurchaseOrders(
       }
       if (declined) {
         comments.push(
-          comment(people[0], random.pick(DECLINE_TEXTS), clock, { IsDeniedComment: true }),
+          commentEntry(people[0], random.pick(DECLINE_TEXTS), clock, { IsDeniedComment: true }),
         );
         clock += 3600;
       }
       if (status === 'Pending' && level === currentIndex && level > 0 && random.chance(0.1)) {
         comments.push(
-          comment(people[0], 'Sent back: please attach the signed quote.', clock - 7200, {
+          commentEntry(people[0], 'Sent back: please attach the signed quote.', clock - 7200, {
             IsSendBackComment: true,
           }),
         );
@@ -345,7 +311,7 @@ export function generatePurchaseOrders(
         Approved: approved,
         Declined: declined,
         Users: people.map((person, position) =>
-          approver(
+          approvalUser(
             person,
             position === 0 ? (approved ? 'approved' : declined ? 'declined' : 'none') : 'none',
           ),
@@ -353,7 +319,7 @@ export function generatePurchaseOrders(
       });
     }
     if (status === 'Void') {
-      comments.push(comment(creator, 'Order cancelled, the shooting day was moved.', clock));
+      comments.push(commentEntry(creator, 'Order cancelled, the shooting day was moved.', clock));
       clock += 3600;
     }
 
@@ -469,46 +435,34 @@ export function generatePurchaseOrders(
           random.int(0, 2),
         )
       : [];
+    // Drawn in this order so that the same seeds give the same orders.
+    const deliveryAddress = random.chance(0.5) ? random.pick(ADDRESSES) : '';
+    const note = random.pick(NOTES);
+    const special = random.chance(0.05);
     const record = {
       ID: orderId,
       PONumber: poNumber,
       Revision: revision,
-      Modified: timestamp(modifiedAt),
-      CreatedOn: timestamp(createdAt),
-      CreatedBy: userReference(creator),
-      DepartmentID: department.ID,
-      Department: department.Name,
-      Supplier: {
-        ...supplier,
-        Addresses: supplier.Addresses.slice(0, 1),
-        Contacts: supplier.Contacts.slice(0, 1),
-      },
-      Items: items,
-      Summary: { Total: orderTotal(items, project.Currency) },
-      Components: values ? componentValueSet(book.components, values) : null,
-      FeatureComponentsPO: values !== null,
-      UsedAndConsumed: usedAndConsumed.map((entry) => entry.ID),
-      UsedAndConsumedProject: project.Features.UsedAndConsumed
-        ? book.usedAndConsumed.map((entry) => ({
-            UsedAndConsumedID: entry.ID,
-            Name: entry.TranslatedName,
-            Assigned: usedAndConsumed.includes(entry),
-          }))
-        : [],
-      DeliveryAddress: random.chance(0.5) ? random.pick(ADDRESSES) : '',
-      Comment: random.pick(NOTES),
-      Special: random.chance(0.05),
-      Attachments: attachments,
+      ...orderRecord(
+        {
+          createdAt,
+          modifiedAt,
+          creator,
+          department,
+          supplier,
+          items,
+          componentValues: values,
+          usedAndConsumed: usedAndConsumed.map((entry) => entry.ID),
+          deliveryAddress,
+          comment: note,
+          special,
+          attachments,
+          approved: status === 'Approved',
+        },
+        book,
+      ),
       Comments: comments,
       ApprovalChain: chain,
-      Approved: status === 'Approved',
-      CanApprove: false,
-      CanVoid: false,
-      CanAmend: false,
-      CanSendBack: false,
-      CanAddDeliveries: false,
-      CanAppendAttachments: false,
-      CanMarkSpecial: false,
     };
     const withTotals = withReceivedTotals(deliveries);
     const fullyDelivered =

@@ -1,5 +1,6 @@
 // The two-step search: a POST sets a search up and answers its address, whose last segment is
 // the search ID; GETs of that address with a limit and an offset answer its pages.
+import type { Budget } from '../state/records/project';
 import type {
   PurchaseOrderSearchRequest,
   PurchaseOrderSearchResponse,
@@ -9,7 +10,8 @@ import { convertAmount, roundMoney } from './currencyData';
 import { listEntry, runSearch, searchRequestProblem } from './purchaseOrderSearch';
 import { bookOf } from './requestReading';
 import { fail, json, text, type Route, type RouteContext } from './routing';
-import { storeSearch, type SearchScope } from './standInState';
+import type { StandInProject } from './standInData';
+import { storeSearch, type SearchScope, type StandInState } from './standInState';
 
 const DEFAULT_LIMIT = 25;
 const MAX_LIMIT = 200;
@@ -41,6 +43,29 @@ function basePath(projectId: number, scope: SearchScope): string {
   return `/Projects/${projectId}/PurchaseOrders/search`;
 }
 
+/** The matching orders' sum in the book's currency. */
+function totalOf(state: StandInState, projectCurrency: string, orderIds: number[]): number {
+  let sum = 0;
+  for (const id of orderIds) {
+    const order = state.orders.get(id);
+    if (!order) continue;
+    const amount = order.record.Summary.Total;
+    sum +=
+      amount.ProjectValue ??
+      convertAmount(amount.Value ?? 0, amount.Currency ?? projectCurrency, projectCurrency);
+  }
+  return roundMoney(sum);
+}
+
+/** For a search by budget, the budget with its report. */
+function budgetOf(state: StandInState, book: StandInProject, scope: SearchScope): Budget | null {
+  if (scope.kind !== 'budget') return null;
+  const budget = book.budgets.find((candidate) => String(candidate.ID) === scope.budgetId);
+  if (!budget) return null;
+  const totals = budgetTotals(state, book);
+  return { ...budget, Report: budgetReport(book, totals.get(scope.budgetId), scope.budgetId) };
+}
+
 function startSearch(kind: ScopeKind) {
   return (context: RouteContext) => {
     const book = bookOf(context);
@@ -50,7 +75,14 @@ function startSearch(kind: ScopeKind) {
     const request = context.body as PurchaseOrderSearchRequest;
     const projectId = Number(book.project.ID);
     const orderIds = runSearch(context.state, book, request, scope);
-    const id = storeSearch(context.state, { projectId, scope, request, orderIds });
+    const id = storeSearch(context.state, {
+      projectId,
+      scope,
+      request,
+      orderIds,
+      total: totalOf(context.state, book.project.Currency, orderIds),
+      budget: budgetOf(context.state, book, scope),
+    });
     return text(`${context.origin}/api${basePath(projectId, scope)}/${id}`);
   };
 }
@@ -84,38 +116,23 @@ function page(kind: ScopeKind) {
     const limit = Math.min(MAX_LIMIT, wholeNumber(context.params.limit, DEFAULT_LIMIT));
     const offset = wholeNumber(context.params.offset, 0);
     if (limit === 0) fail(400, 'The limit must be at least 1.');
-    const projectCurrency = book.project.Currency;
-    const orders = search.orderIds
-      .map((id) => context.state.orders.get(id))
-      .filter((order) => order !== undefined);
-    const total = roundMoney(
-      orders.reduce((sum, order) => {
-        const amount = order.record.Summary.Total;
-        return (
-          sum +
-          (amount.ProjectValue ??
-            convertAmount(amount.Value ?? 0, amount.Currency ?? projectCurrency, projectCurrency))
-        );
-      }, 0),
-    );
-    const pageOrders = orders.slice(offset, offset + limit);
+    const count = search.orderIds.length;
     const response: PurchaseOrderSearchResponse = {
       ID: searchId,
-      PurchaseOrders: pageOrders.map(listEntry),
-      NextOffset: offset + limit < orders.length ? offset + limit : null,
-      Results: { Total: orders.length },
-      Total: { ProjectValue: total, ProjectCurrency: projectCurrency, ProjectFormatted: '' },
+      PurchaseOrders: search.orderIds
+        .slice(offset, offset + limit)
+        .map((id) => context.state.orders.get(id))
+        .filter((order) => order !== undefined)
+        .map(listEntry),
+      NextOffset: offset + limit < count ? offset + limit : null,
+      Results: { Total: count },
+      Total: {
+        ProjectValue: search.total,
+        ProjectCurrency: book.project.Currency,
+        ProjectFormatted: '',
+      },
     };
-    if (scope.kind === 'budget') {
-      const budget = book.budgets.find((candidate) => String(candidate.ID) === scope.budgetId);
-      if (budget) {
-        const totals = budgetTotals(context.state, book);
-        response.Budget = {
-          ...budget,
-          Report: budgetReport(book, totals.get(scope.budgetId), scope.budgetId),
-        };
-      }
-    }
+    if (search.budget) response.Budget = search.budget;
     return json(response);
   };
 }

@@ -25,6 +25,8 @@ export interface StandInOptions {
   staticDir?: string;
   /** Added before every API answer. */
   latencyMs?: number;
+  /** Keep every API request for `requests()` (the default); off, the log stays empty. */
+  recordRequests?: boolean;
 }
 
 export interface RecordedRequest {
@@ -214,6 +216,7 @@ function ruleMatches(rule: FailureRule, method: string, fullPath: string): boole
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const host = options.host ?? '127.0.0.1';
   const latencyMs = options.latencyMs ?? 0;
+  const recordRequests = options.recordRequests ?? true;
   let state: StandInState = createState(getSampleData());
   let recorded: RecordedRequest[] = [];
   let rules: (FailureRule & { remaining: number })[] = [];
@@ -224,6 +227,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     method: string,
     fullPath: string,
     raw: Buffer,
+    body: unknown,
   ): { reply: Reply; context?: RouteContext } {
     const url = new URL(fullPath, 'http://local');
     const override = url.searchParams.get('_method')?.toUpperCase();
@@ -245,7 +249,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       state,
       params: match.params,
       query: url.searchParams,
-      body: parseJson(raw, request.headers['content-type']),
+      body,
       rawBody: raw,
       headers: request.headers,
       token,
@@ -267,13 +271,16 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     const method = (request.method ?? 'GET').toUpperCase();
     const cors = corsHeaders();
     const raw = await readBody(request);
-    recorded.push({
-      method,
-      path: fullPath,
-      headers: { ...request.headers },
-      body: raw ? parseJson(raw, request.headers['content-type']) : undefined,
-      rawBody: raw ? raw.toString('utf8') : '',
-    });
+    const body = raw ? parseJson(raw, request.headers['content-type']) : undefined;
+    if (recordRequests) {
+      recorded.push({
+        method,
+        path: fullPath,
+        headers: { ...request.headers },
+        body,
+        rawBody: raw ? raw.toString('utf8') : '',
+      });
+    }
     if (method === 'OPTIONS' && !rules.some((rule) => ruleMatches(rule, method, fullPath))) {
       response.writeHead(204, cors).end();
       return;
@@ -309,7 +316,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       send(response, { status: 413, json: [{ Message: 'The request is too large.' }] }, cors);
       return;
     }
-    const { reply, context } = dispatch(request, method, fullPath, raw);
+    const { reply, context } = dispatch(request, method, fullPath, raw, body);
     send(response, reply, cors, context);
   }
 

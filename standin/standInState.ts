@@ -1,7 +1,7 @@
 // The server's changeable state: copied from the frozen sample data at start and on reset.
 // Records are shared with the sample data until they change; every change goes through the
 // edit functions here, which copy the record first.
-import type { CurrencyTable, LanguageInfo, UserProfile } from '../state/records/project';
+import type { Budget, CurrencyTable, LanguageInfo, UserProfile } from '../state/records/project';
 import type { PurchaseOrderSearchRequest } from '../state/records/purchaseOrder';
 import type { SampleData, StandInProject, StoredFile, StoredPurchaseOrder } from './standInData';
 
@@ -16,6 +16,10 @@ export interface StoredSearch {
   request: PurchaseOrderSearchRequest;
   /** Matching order IDs in result order, fixed when the search was set up. */
   orderIds: number[];
+  /** Sum of the matching orders in the book's currency, worked out when the search was set up. */
+  total: number;
+  /** For a search by budget: the budget with its report as of the search's setup. */
+  budget: Budget | null;
 }
 
 export interface StandInState {
