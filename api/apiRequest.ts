@@ -185,24 +185,32 @@ function sameCredentials(a: StoredCredentials | null, b: StoredCredentials): boo
   return a !== null && a.username === b.username && a.password === b.password;
 }
 
+/**
+ * Signs in with the pair and resolves to the token. An answer without a token is refused like a
+ * wrong password: signing in with it would only fail later, on the first request.
+ */
+export async function authenticateForToken(credentials: AuthenticationRequest): Promise<string> {
+  const answer: Partial<AuthenticationResponse> | undefined = await authenticate(credentials);
+  const token: unknown = answer?.Token;
+  if (typeof token !== 'string' || token === '') {
+    throw new Error('The sign-in answer carries no token');
+  }
+  return token;
+}
+
 /** Signs in again with the stored credentials; ends with the new token or fails without a reason. */
 export async function reauthenticate(credentials: StoredCredentials): Promise<string> {
-  let token: unknown;
+  let token: string;
   try {
-    const answer = await authenticate({
+    token = await authenticateForToken({
       Username: credentials.username,
       Password: credentials.password,
     });
-    token = answer?.Token;
   } catch (error) {
     if (isRefusedSignIn(error)) {
       // A pair the server refuses will be refused again: forget it rather than retry it on every 401.
       await credentialStore.removeCredentials().catch(() => undefined);
     }
-    token = undefined;
-  }
-  // An answer without a token cannot renew the sign-in.
-  if (typeof token !== 'string' || token === '') {
     return Promise.reject();
   }
   // Signing out removes the stored pair first; a sign-in that answers after that must not put a

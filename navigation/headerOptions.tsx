@@ -79,7 +79,7 @@ export const flatHeaderStyle = {
   shadowOpacity: 0,
 };
 
-export const headerIconStyles = StyleSheet.create({
+const headerIconStyles = StyleSheet.create({
   headerIcon: {
     marginRight: 10,
   },
@@ -98,7 +98,6 @@ const styles = StyleSheet.create({
 export function sharedScreenOptions(): StackNavigationOptions {
   return {
     headerMode: 'screen',
-    ...transitionOptions.modal,
     gestureEnabled: false,
     headerStyle: { backgroundColor: $navBarColor },
     headerTintColor: $actionColor,
@@ -108,7 +107,7 @@ export function sharedScreenOptions(): StackNavigationOptions {
   };
 }
 
-export const transitionOptions: Record<Transition, StackNavigationOptions> = {
+const transitionOptions: Record<Transition, StackNavigationOptions> = {
   modal: { presentation: 'modal', ...TransitionPresets.ModalSlideFromBottomIOS },
   sideways: { presentation: 'card', ...TransitionPresets.SlideFromRightIOS },
   fromLeft: {
@@ -229,7 +228,7 @@ function supplierPartButton(
 }
 
 /** The header of every route, in the order in which the stack registers its screens. */
-export const routeHeaders: Record<RouteName, RouteHeader> = {
+const routeHeaders: Record<RouteName, RouteHeader> = {
   [Routes.Login]: {
     transition: 'modal',
     options: () => ({ headerShown: false }),
@@ -243,7 +242,6 @@ export const routeHeaders: Record<RouteName, RouteHeader> = {
       headerRight: SignOutButton ? () => <SignOutButton /> : noButton,
     }),
   },
-  // The list screen draws its own header buttons; this is the title until it does.
   [Routes.POs]: { transition: 'modal', options: () => ({ title: "P.O.'s" }) },
   [Routes.PurchaseOrderDetail]: {
     transition: 'modal',

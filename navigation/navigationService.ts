@@ -1,8 +1,6 @@
 import type { RouteName } from './routes';
 import type { RouteParams } from './navParams';
 
-export type NavigationParams = RouteParams;
-
 /**
  * The part of a navigator that the return-or-open rule needs. A screen's `navigation` prop and the
  * navigation container's ref both fit it.
@@ -10,21 +8,27 @@ export type NavigationParams = RouteParams;
 export interface NavigatorLike {
   navigate(
     name: RouteName,
-    params: NavigationParams | undefined,
+    params: RouteParams | undefined,
     options: { pop: boolean; merge: boolean },
   ): void;
+  /** The navigator's state, which names the routes whose screens it holds. */
+  getState?(): { routeNames: readonly string[] } | undefined;
 }
 
 /**
  * The app's one navigation rule: go back to the topmost screen of that route (closing the screens
  * above it) and merge the parameters into it, or open a new screen on top when there is none.
  * React Navigation 7's plain `navigate` pushes instead, so every caller goes through here.
+ *
+ * A route whose screen the navigator does not hold yet is not opened: its control is already
+ * shown and starts working once the screen is registered.
  */
-export function navigateTo(
-  navigator: NavigatorLike,
-  name: RouteName,
-  params?: NavigationParams,
-): void {
+export function navigateTo(navigator: NavigatorLike, name: RouteName, params?: RouteParams): void {
+  // A container reports no state until its first change; the navigator then decides alone.
+  const state = navigator.getState?.();
+  if (state && !state.routeNames.includes(name)) {
+    return;
+  }
   navigator.navigate(name, params, { pop: true, merge: true });
 }
 
@@ -37,7 +41,7 @@ export const navigationService = {
       topLevelNavigator = navigator;
     }
   },
-  navigate(name: RouteName, params?: NavigationParams): void {
+  navigate(name: RouteName, params?: RouteParams): void {
     // Before the container exists there is nowhere to go; app code only navigates after the first render.
     if (topLevelNavigator) {
       navigateTo(topLevelNavigator, name, params);

@@ -1,5 +1,5 @@
-import { PurchaseOrderQuickFilterType, type QuickFilter } from './enums';
-import type { Identifier } from './records/project';
+import { ComponentControlType, PurchaseOrderQuickFilterType, type QuickFilter } from './enums';
+import type { ComponentControl, ComponentOption, Identifier } from './records/project';
 
 // Only the canonical decimal form converts, so that the number stands for exactly the text the
 // server sent ("12" but not "012", "1e3", " 12" or digits beyond the exact integer range).
@@ -28,6 +28,35 @@ export function departmentQuickFilter(departmentId: Identifier): QuickFilter {
 
 export function supplierQuickFilter(supplierId: Identifier): QuickFilter {
   return { type: PurchaseOrderQuickFilterType.bySupplier, supplierId: quickFilterId(supplierId) };
+}
+
+export function budgetQuickFilter(budgetId: Identifier): QuickFilter {
+  return { type: PurchaseOrderQuickFilterType.byBudget, budgetId };
+}
+
+export function currencyQuickFilter(currency: string): QuickFilter {
+  return { type: PurchaseOrderQuickFilterType.byCurrency, currency };
+}
+
+// These controls keep option IDs as their values; the others keep texts.
+const optionIdControls: readonly string[] = [
+  ComponentControlType.checkbox,
+  ComponentControlType.radio,
+  ComponentControlType.dropDown,
+];
+
+/** A component value: the option's ID for a choice control, else its translated label. */
+export function componentQuickFilter(
+  control: Pick<ComponentControl, 'ID' | 'ControlType'>,
+  option: Pick<ComponentOption, 'ID' | 'Translated'>,
+): QuickFilter {
+  return {
+    type: PurchaseOrderQuickFilterType.byComponent,
+    controlId: control.ID,
+    value: optionIdControls.includes(control.ControlType)
+      ? option.ID
+      : (option.Translated?.Label ?? ''),
+  };
 }
 
 /** The quick filter with its department or supplier ID in the form the search sends. */

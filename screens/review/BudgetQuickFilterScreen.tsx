@@ -7,15 +7,16 @@ import { ListItem } from '../../components/ListItem';
 import { ScrollScreenLayout } from '../../components/ScrollScreenLayout';
 import type { Routes } from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/screenRegistry';
-import type { Budget, BudgetTreeNode, Project } from '../../state/records/project';
+import { budgetQuickFilter } from '../../state/quickFilter';
+import type { Budget, BudgetTreeNode } from '../../state/records/project';
+import type { makeBudgetQuickFilterScreenSelector } from '../../state/reviewScreenSelectors';
 import { defaultFontSize } from '../../theme/colors';
-import { budgetQuickFilter, chooseQuickFilter } from './quickFilterChoice';
+import { chooseQuickFilter } from './quickFilterChoice';
 
-export interface BudgetQuickFilterScreenProps extends AppScreenProps<
-  typeof Routes.POsFilterBudgets
-> {
-  project: Project | null;
-  budgetList: BudgetTreeNode[];
+type Selection = ReturnType<ReturnType<typeof makeBudgetQuickFilterScreenSelector>>;
+
+export interface BudgetQuickFilterScreenProps
+  extends AppScreenProps<typeof Routes.POsFilterBudgets>, Selection {
   dispatch: Dispatch;
 }
 
@@ -25,14 +26,14 @@ export interface BudgetTreeRow {
 }
 
 /** The tree depth first, each budget before its sub-budgets. */
-export function flattenBudgetTree(nodes: readonly BudgetTreeNode[], depth = 0): BudgetTreeRow[] {
+function flattenBudgetTree(nodes: readonly BudgetTreeNode[], depth = 0): BudgetTreeRow[] {
   return nodes.flatMap((node) => [
     { budget: node.budget, depth },
     ...flattenBudgetTree(node.subBudgets ?? [], depth + 1),
   ]);
 }
 
-export const budgetRowIndent = (depth: number): number => 20 * depth + 16;
+const budgetRowIndent = (depth: number): number => 20 * depth + 16;
 
 export function BudgetQuickFilterScreen({
   budgetList,

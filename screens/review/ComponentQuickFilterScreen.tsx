@@ -6,19 +6,19 @@ import { InsetListItem } from '../../components/InsetListItem';
 import { ScrollScreen } from '../../components/ScrollScreen';
 import type { Routes } from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/screenRegistry';
+import { componentQuickFilter } from '../../state/quickFilter';
 import type {
   ComponentControl,
   ComponentOption,
   ComponentSection,
-  Project,
 } from '../../state/records/project';
-import { chooseQuickFilter, componentQuickFilter } from './quickFilterChoice';
+import type { makeComponentQuickFilterScreenSelector } from '../../state/reviewScreenSelectors';
+import { chooseQuickFilter } from './quickFilterChoice';
 
-export interface ComponentQuickFilterScreenProps extends AppScreenProps<
-  typeof Routes.POsFilterComponents
-> {
-  project: Project | null;
-  componentList: ComponentSection[];
+type Selection = ReturnType<ReturnType<typeof makeComponentQuickFilterScreenSelector>>;
+
+export interface ComponentQuickFilterScreenProps
+  extends AppScreenProps<typeof Routes.POsFilterComponents>, Selection {
   dispatch: Dispatch;
 }
 

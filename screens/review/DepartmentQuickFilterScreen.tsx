@@ -1,52 +1,40 @@
-import React, { useCallback } from 'react';
-import { FlatList } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import React from 'react';
 import type { Dispatch } from 'redux';
 
-import { ListItem } from '../../components/ListItem';
-import { ListSafeAreaView } from '../../components/ListSafeAreaView';
-import { ListScreenLayout } from '../../components/ListScreenLayout';
 import type { Routes } from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/screenRegistry';
 import { departmentQuickFilter } from '../../state/quickFilter';
-import type { Project, ProjectDepartment } from '../../state/records/project';
-import { chooseQuickFilter } from './quickFilterChoice';
+import type { ProjectDepartment } from '../../state/records/project';
+import type { makeDepartmentQuickFilterScreenSelector } from '../../state/reviewScreenSelectors';
+import { QuickFilterList, type QuickFilterListRow } from './QuickFilterList';
 
-export interface DepartmentQuickFilterScreenProps extends AppScreenProps<
-  typeof Routes.POsFilterDepartments
-> {
-  project: Project | null;
-  departmentList: ProjectDepartment[];
+type Selection = ReturnType<ReturnType<typeof makeDepartmentQuickFilterScreenSelector>>;
+
+export interface DepartmentQuickFilterScreenProps
+  extends AppScreenProps<typeof Routes.POsFilterDepartments>, Selection {
   dispatch: Dispatch;
 }
 
 const keyExtractor = (department: ProjectDepartment): string => String(department.ID);
-const listEnd = <ListSafeAreaView />;
+
+const rowOf = (department: ProjectDepartment): QuickFilterListRow => ({
+  title: department.Name,
+  quickFilter: departmentQuickFilter(department.ID),
+  testID: `department-${String(department.ID)}`,
+});
 
 export function DepartmentQuickFilterScreen({
   departmentList,
   dispatch,
   navigation,
 }: DepartmentQuickFilterScreenProps): React.JSX.Element {
-  const renderItem = useCallback<ListRenderItem<ProjectDepartment>>(
-    ({ item }) => (
-      <ListItem
-        title={item.Name}
-        bottomDivider
-        onPress={() => chooseQuickFilter(dispatch, navigation, departmentQuickFilter(item.ID))}
-        testID={`department-${String(item.ID)}`}
-      />
-    ),
-    [dispatch, navigation],
-  );
   return (
-    <ListScreenLayout whiteBackground skipBottomEdge>
-      <FlatList
-        data={departmentList}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ListFooterComponent={listEnd}
-      />
-    </ListScreenLayout>
+    <QuickFilterList
+      data={departmentList}
+      keyExtractor={keyExtractor}
+      rowOf={rowOf}
+      dispatch={dispatch}
+      navigation={navigation}
+    />
   );
 }

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { apiClient } from '../../api/apiClient';
+import { authenticateForToken } from '../../api/apiRequest';
 import { credentialStore } from '../../api/credentialStore';
 import { showAlert } from '../../components/alert';
 import { AppStatusBar } from '../../components/AppStatusBar';
@@ -39,7 +40,7 @@ import {
   defaultFontSize,
 } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { keepTypedCredentials, requestToken } from './signIn';
+import { keepTypedCredentials } from './signIn';
 
 export interface LoginScreenProps {
   onLoggedInSuccessfully: (token: string) => void;
@@ -83,7 +84,7 @@ export function LoginScreen({
     async (typedUsername: string, typedPassword: string, automatic: boolean) => {
       let token: string;
       try {
-        token = await requestToken(typedUsername, typedPassword);
+        token = await authenticateForToken({ Username: typedUsername, Password: typedPassword });
       } catch {
         if (automatic) {
           disableAutoLoginActivityIndicator();

@@ -12,14 +12,13 @@ import { Routes } from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/screenRegistry';
 import type { LastPOListFilter } from '../../state/config';
 import { PurchaseOrderQuickFilterType, type QuickFilter } from '../../state/enums';
-import type { BudgetTreeNode, ComponentSection, Project } from '../../state/records/project';
+import type { makePOsFilterScreenSelector } from '../../state/reviewScreenSelectors';
 import { DraftsAndTemplatesFilterSection } from './DraftsAndTemplatesFilterSection';
-import { openRegisteredRoute } from './openRegisteredRoute';
+import { chooseQuickFilterWith } from './quickFilterChoice';
 
-export interface POsFilterScreenProps extends AppScreenProps<typeof Routes.POsFilter> {
-  project: Project | null;
-  budgetList: BudgetTreeNode[];
-  componentList: ComponentSection[];
+type Selection = ReturnType<ReturnType<typeof makePOsFilterScreenSelector>>;
+
+export interface POsFilterScreenProps extends AppScreenProps<typeof Routes.POsFilter>, Selection {
   onSwitchPOBook: () => void;
   onFetchApprovalCount: () => void;
   onLastPOListFilterSet: (lastPOListFilter: LastPOListFilter) => void;
@@ -47,10 +46,8 @@ export function POsFilterScreen({
     return <LoadingIndicator />;
   }
 
-  const choose = (quickFilter: QuickFilter): void => {
-    onSelectPurchaseOrderQuickFilter(quickFilter);
-    navigateTo(navigation, Routes.POs);
-  };
+  const choose = (quickFilter: QuickFilter): void =>
+    chooseQuickFilterWith(onSelectPurchaseOrderQuickFilter, navigation, quickFilter);
   const handleMyPurchaseOrdersPress = (): void => {
     onLastPOListFilterSet('myPOs');
     choose({ type: PurchaseOrderQuickFilterType.myPurchaseOrders });
@@ -133,13 +130,13 @@ export function POsFilterScreen({
         />
       </Card>
       <DraftsAndTemplatesFilterSection
-        onOpenDrafts={() => openRegisteredRoute(navigation, Routes.DraftList)}
-        onOpenTemplates={() => openRegisteredRoute(navigation, Routes.TemplateList)}
+        onOpenDrafts={() => navigateTo(navigation, Routes.DraftList)}
+        onOpenTemplates={() => navigateTo(navigation, Routes.TemplateList)}
       />
       <Card>
         <InsetListItem
           title={trans('filter.filterScreen.settings')}
-          onPress={() => openRegisteredRoute(navigation, Routes.Settings)}
+          onPress={() => navigateTo(navigation, Routes.Settings)}
           chevron
           bottomDivider
           testID="quick-filter-settings"

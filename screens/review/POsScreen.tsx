@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,14 +12,12 @@ import {
   KEY_NAV_PARAM_PURCHASE_ORDER_ID,
   KEY_NAV_PARAM_PURCHASE_ORDER_NUMBER,
 } from '../../navigation/navParams';
+import { navigateTo } from '../../navigation/navigationService';
 import { Routes } from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/screenRegistry';
-import type { Identifier, Project } from '../../state/records/project';
-import type {
-  PurchaseOrderListEntry,
-  PurchaseOrderSearchRequest,
-  PurchaseOrderSearchResponse,
-} from '../../state/records/purchaseOrder';
+import type { Identifier } from '../../state/records/project';
+import type { PurchaseOrderListEntry } from '../../state/records/purchaseOrder';
+import type { makePOsScreenSelector } from '../../state/reviewScreenSelectors';
 import {
   $navBarColor,
   $rightTitleColor,
@@ -29,7 +27,6 @@ import {
   defaultMaxWidth,
 } from '../../theme/colors';
 import { CreatePurchaseOrderButton } from './CreatePurchaseOrderButton';
-import { openRegisteredRoute } from './openRegisteredRoute';
 import { PurchaseOrderListFooter } from './PurchaseOrderListFooter';
 import { PurchaseOrderListLoadMoreFooter } from './PurchaseOrderListLoadMoreFooter';
 import { PurchaseOrderListRow } from './PurchaseOrderListRow';
@@ -41,15 +38,9 @@ import { useListGestureProps } from './scrollGesture';
 /** The decline mode of the approve and decline screen. */
 const MODE_DECLINE = 'decline';
 
-export interface POsScreenProps extends AppScreenProps<typeof Routes.POs> {
-  project: Project | null;
-  purchaseOrderSearchResponse: PurchaseOrderSearchResponse | null;
-  purchaseOrderList: PurchaseOrderListEntry[];
-  purchaseOrderSearchRequest: PurchaseOrderSearchRequest | null;
-  loadingMorePurchaseOrders: boolean;
-  loadingMorePurchaseOrdersFailed: boolean;
-  purchaseOrderSearchFailed: boolean;
-  refreshingPurchaseOrders: boolean;
+type Selection = ReturnType<ReturnType<typeof makePOsScreenSelector>>;
+
+export interface POsScreenProps extends AppScreenProps<typeof Routes.POs>, Selection {
   onRefreshSearchedPurchaseOrders: () => void;
   onFetchMoreSearchedPurchaseOrders: () => void;
   onSearchPurchaseOrders: () => void;
@@ -73,7 +64,7 @@ export function POsScreen(props: POsScreenProps): React.JSX.Element {
   } = props;
 
   const flatListRef = useRef<FlatList<PurchaseOrderListEntry>>(null);
-  const paging = useRef(new PurchaseOrderListPagingGuard()).current;
+  const [paging] = useState(() => new PurchaseOrderListPagingGuard());
   // The handlers below stay the same for the screen's lifetime and read the latest inputs here.
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -118,7 +109,7 @@ export function POsScreen(props: POsScreenProps): React.JSX.Element {
 
   const navigateToPurchaseOrderDetailScreen = useCallback(
     (purchaseOrderId: Identifier, purchaseOrderNumber: PurchaseOrderListEntry['PONumber']) =>
-      openRegisteredRoute(navigation, Routes.PurchaseOrderDetail, {
+      navigateTo(navigation, Routes.PurchaseOrderDetail, {
         [KEY_NAV_PARAM_PURCHASE_ORDER_ID]: purchaseOrderId,
         [KEY_NAV_PARAM_PURCHASE_ORDER_NUMBER]: purchaseOrderNumber,
       }),
@@ -126,7 +117,7 @@ export function POsScreen(props: POsScreenProps): React.JSX.Element {
   );
   const navigateToPurchaseOrderDeclineScreen = useCallback(
     (purchaseOrderId: Identifier) =>
-      openRegisteredRoute(navigation, Routes.PurchaseOrderApproveDecline, {
+      navigateTo(navigation, Routes.PurchaseOrderApproveDecline, {
         [KEY_NAV_PARAM_MODE]: MODE_DECLINE,
         [KEY_NAV_PARAM_PURCHASE_ORDER_ID]: purchaseOrderId,
       }),
@@ -134,25 +125,25 @@ export function POsScreen(props: POsScreenProps): React.JSX.Element {
   );
   const navigateToPurchaseOrderApproveScreen = useCallback(
     (purchaseOrderId: Identifier) =>
-      openRegisteredRoute(navigation, Routes.PurchaseOrderItemReview, {
+      navigateTo(navigation, Routes.PurchaseOrderItemReview, {
         [KEY_NAV_PARAM_PURCHASE_ORDER_ID]: purchaseOrderId,
       }),
     [navigation],
   );
   const navigateToNewPurchaseOrderScreen = useCallback(
-    () => openRegisteredRoute(navigation, Routes.NewPurchaseOrder),
+    () => navigateTo(navigation, Routes.NewPurchaseOrder),
     [navigation],
   );
   const navigateToDraftListScreen = useCallback(
-    () => openRegisteredRoute(navigation, Routes.DraftList),
+    () => navigateTo(navigation, Routes.DraftList),
     [navigation],
   );
   const navigateToTemplateListScreen = useCallback(
-    () => openRegisteredRoute(navigation, Routes.TemplateList),
+    () => navigateTo(navigation, Routes.TemplateList),
     [navigation],
   );
   const navigateToPurchaseOrderExtendedFilterScreen = useCallback(
-    () => openRegisteredRoute(navigation, Routes.PurchaseOrderExtendedFilter),
+    () => navigateTo(navigation, Routes.PurchaseOrderExtendedFilter),
     [navigation],
   );
 

@@ -29,7 +29,7 @@ export interface PurchaseOrderListItemProps {
   quickApproveEnabled: boolean;
 }
 
-export function revisionLineText(entry: PurchaseOrderListEntry): string {
+function revisionLineText(entry: PurchaseOrderListEntry): string {
   return `Revision ${String(entry.Revision)} ${formatDateTime(new Date(entry.Modified * 1000))}`;
 }
 

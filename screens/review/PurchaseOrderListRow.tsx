@@ -22,7 +22,7 @@ export interface PurchaseOrderListRowProps {
 }
 
 /** A swiped row closes itself this long after its action fired. */
-export const SWIPE_CLOSE_DELAY_MS = 150;
+const SWIPE_CLOSE_DELAY_MS = 150;
 
 type DragValue = Animated.AnimatedInterpolation<number>;
 

@@ -11,7 +11,7 @@ import { navigateTo } from '../../navigation/navigationService';
 import { Routes } from '../../navigation/routes';
 import { $actionColor } from '../../theme/colors';
 
-/** The list's header: the fixed title and "Home" with the approval count, leading to the menu. */
+/** The list's header button: "Home" with the approval count, leading to the menu. */
 export const purchaseOrderListNavigationOptions: HeaderOptionsFactory = ({
   params,
   navigation,
@@ -24,7 +24,6 @@ export const purchaseOrderListNavigationOptions: HeaderOptionsFactory = ({
       typeof projectName === 'string' ? { projectName } : undefined,
     );
   return {
-    title: "P.O.'s",
     headerLeft: () => (
       <HeaderButton
         leftIcon={<BackChevron />}

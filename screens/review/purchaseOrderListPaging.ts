@@ -8,7 +8,7 @@ export interface PagingInputs {
 }
 
 /** Whether the stored search has a further page to fetch. */
-export function hasMorePages(response: PurchaseOrderSearchResponse): boolean {
+function hasMorePages(response: PurchaseOrderSearchResponse): boolean {
   const next = response.NextOffset;
   return next !== null && next !== undefined && next !== response.Results?.Total;
 }

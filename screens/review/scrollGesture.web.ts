@@ -5,7 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'r
 export const WHEEL_GESTURE_GAP_MS = 250;
 
 /** Within this share of the visible length from the end, the list counts as scrolled to its end. */
-export const END_THRESHOLD = 0.5;
+const END_THRESHOLD = 0.5;
 
 /** What the list's wheel handler receives: the browser's wheel event, or the wrapper around it. */
 export interface WheelLike {
@@ -20,7 +20,7 @@ export type ListGestureProps = Pick<
   onWheel: (event: WheelLike) => void;
 };
 
-export function isNearEnd({
+function isNearEnd({
   contentOffset,
   contentSize,
   layoutMeasurement,
