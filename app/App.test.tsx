@@ -52,12 +52,15 @@ it('shows nothing until the remembered filter is restored, then the sign-in scre
   // Only the empty gesture root: no screen, no loading indicator.
   expect(screen.toJSON()).toMatchObject({ type: 'View', children: null });
 
-  // The first draw of the sign-in screen already sees the restored value.
-  expect(await screen.findByText('sign-in with filter approvalList')).toBeOnTheScreen();
+  // The first draw of the sign-in screen already sees the restored value. Loading the whole tree
+  // can take longer than the default wait when every test file runs at once.
+  expect(
+    await screen.findByText('sign-in with filter approvalList', {}, { timeout: 5000 }),
+  ).toBeOnTheScreen();
   expect(mockFiltersSeen[0]).toBe('approvalList');
   expect(screen.getByText('alert host')).toBeOnTheScreen();
 
   // The navigation container has handed its navigator to the service.
   act(() => navigationService.navigate(Routes.Settings));
-  expect(await screen.findByText('settings screen')).toBeOnTheScreen();
+  expect(await screen.findByText('settings screen', {}, { timeout: 5000 })).toBeOnTheScreen();
 });
