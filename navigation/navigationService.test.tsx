@@ -110,6 +110,15 @@ describe('navigateTo', () => {
       [Routes.POs, { projectName: 'Harbour', page: 2 }],
     ]);
   });
+
+  it.each([
+    ['a container that is not ready', { isReady: () => false }],
+    ['a navigator without that route', { getState: () => ({ routeNames: [Routes.Login] }) }],
+  ])('does not navigate through %s', (_case, navigatorState) => {
+    const navigate = jest.fn();
+    navigateTo({ navigate, ...navigatorState }, Routes.POs);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('navigationService', () => {

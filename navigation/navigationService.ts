@@ -11,6 +11,8 @@ export interface NavigatorLike {
     params: RouteParams | undefined,
     options: { pop: boolean; merge: boolean },
   ): void;
+  /** A container's ref tells whether it is mounted and ready to navigate. */
+  isReady?(): boolean;
   /** The navigator's state, which names the routes whose screens it holds. */
   getState?(): { routeNames: readonly string[] } | undefined;
 }
@@ -24,6 +26,10 @@ export interface NavigatorLike {
  * shown and starts working once the screen is registered.
  */
 export function navigateTo(navigator: NavigatorLike, name: RouteName, params?: RouteParams): void {
+  // A container that is not (or no longer) mounted has nowhere to go.
+  if (navigator.isReady?.() === false) {
+    return;
+  }
   // A container reports no state until its first change; the navigator then decides alone.
   const state = navigator.getState?.();
   if (state && !state.routeNames.includes(name)) {
