@@ -10,7 +10,7 @@ import {
   SEARCH_ID_MISSING,
   SEARCH_URL_MISSING,
 } from './apiClient';
-import { openSession, startApiTestServer, type ApiTestSession } from './apiTestSession';
+import { openSession, startApiTestServer, type ApiTestSession } from '../testing/apiTestSession';
 
 let server: StandInServer;
 let session: ApiTestSession;

@@ -13,7 +13,7 @@ import {
   startApiTestServer,
   until,
   type ApiTestSession,
-} from './apiTestSession';
+} from '../testing/apiTestSession';
 import { credentialStore } from './credentialStore';
 import { endpointUrl, makeSearchPurchaseOrdersUrl } from './urls';
 

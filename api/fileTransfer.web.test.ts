@@ -4,7 +4,7 @@ import { URL as NodeURL } from 'node:url';
 import { appConfig } from '../config/appConfig';
 import type { StandInServer } from '../standin/server';
 import { apiClient } from './apiClient';
-import { openSession, startApiTestServer, type ApiTestSession } from './apiTestSession';
+import { openSession, startApiTestServer, type ApiTestSession } from '../testing/apiTestSession';
 import { deleteDownloadedFile } from './fileTransfer.web';
 
 // The browser build: the client's transfer is the fetch/Blob one.

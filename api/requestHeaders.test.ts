@@ -1,8 +1,8 @@
 import type { StandInServer } from '../standin/server';
-import { startApiTestServer } from './apiTestSession';
+import { startApiTestServer } from '../testing/apiTestSession';
 
 interface AppUnderLocale {
-  session: typeof import('./apiTestSession');
+  session: typeof import('../testing/apiTestSession');
   apiClient: typeof import('./apiClient').apiClient;
 }
 
@@ -13,7 +13,10 @@ function loadUnder(languageTag: string): AppUnderLocale {
     jest.doMock('expo-localization', () => ({
       getLocales: () => [{ languageTag, decimalSeparator: ',', digitGroupingSeparator: '.' }],
     }));
-    loaded = { session: require('./apiTestSession'), apiClient: require('./apiClient').apiClient };
+    loaded = {
+      session: require('../testing/apiTestSession'),
+      apiClient: require('./apiClient').apiClient,
+    };
   });
   if (loaded === undefined) throw new Error('the app did not load');
   return loaded;

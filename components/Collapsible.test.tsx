@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Collapsible } from './Collapsible';
 import { CollapsibleView } from './CollapsibleView';
-import { renderWithProviders } from './testProviders';
+import { renderWithProviders } from '../testing/testProviders';
 
 const content = <Text>Section content</Text>;
 

@@ -6,7 +6,7 @@ import { translator } from '../i18n';
 import { DatePickerListItem } from './DatePickerListItem';
 import { DatePickerListItem as WebDatePickerListItem } from './DatePickerListItem.web';
 import type { DatePickerMode } from './dateRowFormat';
-import { renderWithProviders } from './testProviders';
+import { renderWithProviders } from '../testing/testProviders';
 
 // The platform's pickers are native dialogs; in their place a view that exposes what the row
 // hands them, so a test can answer as the dialog would.

@@ -12,7 +12,7 @@ import {
 import { Icon } from './Icon';
 import { SearchField } from './SearchField';
 import type { SearchFieldProps } from './SearchField';
-import { renderWithProviders } from './testProviders';
+import { renderWithProviders } from '../testing/testProviders';
 
 // A caller that keeps the text, as the screens do.
 function KeptSearch(

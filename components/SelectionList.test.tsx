@@ -9,7 +9,7 @@ import {
   SelectionList,
 } from './SelectionList';
 import type { SelectionListMode } from './SelectionList';
-import { renderWithProviders } from './testProviders';
+import { renderWithProviders } from '../testing/testProviders';
 
 const data = [
   { id: 'a', title: 'Alpha' },

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { $redColor } from '../theme/colors';
 import { SwipeToDelete, trashIconOffset } from './SwipeToDelete';
-import { renderWithProviders } from './testProviders';
+import { renderWithProviders } from '../testing/testProviders';
 
 const rowWidth = 390;
 

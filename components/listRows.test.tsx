@@ -9,7 +9,7 @@ import { InsetListItem } from './InsetListItem';
 import { MultilineInputListItem } from './MultilineInputListItem';
 import { SplitListRow } from './SplitListRow';
 import { SwitchListItem } from './SwitchListItem';
-import { renderWithProviders } from './testProviders';
+import { renderWithProviders } from '../testing/testProviders';
 
 describe('InsetListItem', () => {
   it('without onPress takes no taps, also with a chevron', () => {

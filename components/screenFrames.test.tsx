@@ -13,7 +13,7 @@ import { ListSafeAreaView } from './ListSafeAreaView';
 import { ListScreenLayout } from './ListScreenLayout';
 import { ScrollScreen } from './ScrollScreen';
 import { ScrollScreenLayout } from './ScrollScreenLayout';
-import { renderWithProviders } from './testProviders';
+import { renderWithProviders } from '../testing/testProviders';
 
 const footer = <FooterBar centerSection="Total" />;
 

@@ -3,7 +3,7 @@
  */
 import * as SecureStore from 'expo-secure-store';
 
-import { startApiTestServer } from '../api/apiTestSession';
+import { startApiTestServer } from '../testing/apiTestSession';
 import { credentialStore } from '../api/credentialStore';
 import * as alert from '../components/alert';
 import { appConfig } from '../config/appConfig';
@@ -17,7 +17,12 @@ import {
   initialState as purchaseOrderInitialState,
   purchaseOrderQuickFilterSelected,
 } from '../state/purchaseOrder';
-import { type FlowTestStore, realDelay, startFlowTestStore, until } from './flowTestHarness';
+import {
+  type FlowTestStore,
+  realDelay,
+  startFlowTestStore,
+  until,
+} from '../testing/flowTestHarness';
 import { logoutTiming } from './logoutFlow';
 
 let server: StandInServer;

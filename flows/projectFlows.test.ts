@@ -4,7 +4,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { apiClient } from '../api/apiClient';
-import { startApiTestServer } from '../api/apiTestSession';
+import { startApiTestServer } from '../testing/apiTestSession';
 import type { StandInServer } from '../standin/server';
 import { loggedOut, switchPOBook } from '../state/auth';
 import { lastPOListFilterSet, type LastPOListFilter } from '../state/config';
@@ -37,7 +37,12 @@ import type {
 import type { PurchaseOrder } from '../state/records/purchaseOrder';
 import { optionIdsOfAuthoredComponents } from './fetchAccountListFlow';
 import { DRAFTS_AND_TEMPLATES_DELAY_MS } from './fetchSpecificProjectFlow';
-import { type FlowTestStore, realDelay, startFlowTestStore, until } from './flowTestHarness';
+import {
+  type FlowTestStore,
+  realDelay,
+  startFlowTestStore,
+  until,
+} from '../testing/flowTestHarness';
 
 let server: StandInServer;
 let session: FlowTestStore;

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { apiClient } from '../api/apiClient';
-import { startApiTestServer } from '../api/apiTestSession';
+import { startApiTestServer } from '../testing/apiTestSession';
 import * as alert from '../components/alert';
 import { appConfig } from '../config/appConfig';
 import { trans } from '../i18n';
@@ -21,7 +21,7 @@ import {
 } from '../state/purchaseOrder';
 import type { Budget, Project } from '../state/records/project';
 import type { AppStore } from '../state/store';
-import { realDelay, startFlowTestStore, until as untilTrue } from './flowTestHarness';
+import { realDelay, startFlowTestStore, until as untilTrue } from '../testing/flowTestHarness';
 
 let server: StandInServer;
 let store: AppStore;

@@ -17,7 +17,7 @@ import {
 } from './navParams';
 import { navigateTo } from './navigationService';
 import { Routes, type RouteName } from './routes';
-import { probeScreens, renderRootStack } from './testStack';
+import { probeScreens, renderRootStack } from '../testing/testStack';
 
 // The icon font loads asynchronously; until then an icon draws an empty text without its test id.
 beforeAll(() => Ionicons.loadFont());

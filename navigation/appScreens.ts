@@ -1,14 +1,14 @@
-import { LoginScreenContainer } from '../screens/review/LoginScreenContainer';
-import { ProjectsScreenContainer } from '../screens/review/ProjectsScreenContainer';
-import { POsScreenContainer } from '../screens/review/POsScreenContainer';
-import { purchaseOrderListNavigationOptions } from '../screens/review/purchaseOrderListNavigationOptions';
-import { POsFilterScreenContainer } from '../screens/review/POsFilterScreenContainer';
-import { DepartmentQuickFilterScreenContainer } from '../screens/review/DepartmentQuickFilterScreenContainer';
-import { SupplierQuickFilterScreenContainer } from '../screens/review/SupplierQuickFilterScreenContainer';
-import { BudgetQuickFilterScreenContainer } from '../screens/review/BudgetQuickFilterScreenContainer';
-import { ComponentQuickFilterScreenContainer } from '../screens/review/ComponentQuickFilterScreenContainer';
-import { CurrencyQuickFilterScreen } from '../screens/review/CurrencyQuickFilterScreen';
-import { SignOutButton } from '../screens/review/SignOutButton';
+import { LoginScreenContainer } from '../screens/review/signIn/LoginScreenContainer';
+import { ProjectsScreenContainer } from '../screens/review/projects/ProjectsScreenContainer';
+import { POsScreenContainer } from '../screens/review/purchaseOrderList/POsScreenContainer';
+import { purchaseOrderListNavigationOptions } from '../screens/review/purchaseOrderList/purchaseOrderListNavigationOptions';
+import { POsFilterScreenContainer } from '../screens/review/quickFilters/POsFilterScreenContainer';
+import { DepartmentQuickFilterScreenContainer } from '../screens/review/quickFilters/DepartmentQuickFilterScreenContainer';
+import { SupplierQuickFilterScreenContainer } from '../screens/review/quickFilters/SupplierQuickFilterScreenContainer';
+import { BudgetQuickFilterScreenContainer } from '../screens/review/quickFilters/BudgetQuickFilterScreenContainer';
+import { ComponentQuickFilterScreenContainer } from '../screens/review/quickFilters/ComponentQuickFilterScreenContainer';
+import { CurrencyQuickFilterScreen } from '../screens/review/quickFilters/CurrencyQuickFilterScreen';
+import { SignOutButton } from '../screens/review/projects/SignOutButton';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 

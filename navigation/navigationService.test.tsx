@@ -6,7 +6,7 @@ import type { RouteParams } from './navParams';
 import { navigateTo, navigationService } from './navigationService';
 import { Routes, type RouteName } from './routes';
 import type { AppScreenProps } from './screenRegistry';
-import { probeScreens, renderRootStack } from './testStack';
+import { probeScreens, renderRootStack } from '../testing/testStack';
 
 type Step = [RouteName, RouteParams?];
 

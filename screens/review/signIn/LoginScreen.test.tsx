@@ -1,0 +1,235 @@
+import { Alert, Linking } from 'react-native';
+import * as SecureStore from 'expo-secure-store';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startApiTestServer } from '../../../testing/apiTestSession';
+import { credentialStore } from '../../../api/credentialStore';
+import { appConfig } from '../../../config/appConfig';
+import { navigationService } from '../../../navigation/navigationService';
+import { Routes } from '../../../navigation/routes';
+import type { StandInServer } from '../../../standin/server';
+import { renderReviewApp } from '../../../testing/reviewTestApp';
+
+let server: StandInServer;
+let alert: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startApiTestServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.reset();
+  jest.replaceProperty(appConfig.API, 'BASE_URL', server.baseUrl);
+  await credentialStore.removeCredentials();
+  jest.clearAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  // Only the spies: the secure-store double keeps its implementation.
+  alert.mockRestore();
+});
+
+const signInRequests = () =>
+  server
+    .requests()
+    .filter((request) => request.method === 'POST' && request.path === '/Authenticate');
+
+const passwordValue = (): unknown =>
+  screen.getByTestId('login-password', { includeHiddenElements: true }).props.value;
+
+/** Renders the app and waits until the automatic sign-in has given up or gone through. */
+async function startApp() {
+  const app = renderReviewApp();
+  // The loader covers the form from the first render until the attempt is over.
+  await waitFor(() => {
+    expect(screen.getByTestId('login-username')).toBeTruthy();
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  });
+  return app;
+}
+
+async function typeAndSignIn(username: string, password: string, rememberMe = true) {
+  fireEvent.changeText(screen.getByTestId('login-username'), username);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  if (!rememberMe) {
+    fireEvent(screen.getByTestId('login-remember-me'), 'valueChange', false);
+  }
+  fireEvent.press(screen.getByTestId('login-sign-in'));
+}
+
+describe('automatic sign-in', () => {
+  it('with nothing stored shows the form at once and asks the server nothing', async () => {
+    const { currentRoute } = await startApp();
+
+    expect(currentRoute()).toBe(Routes.Login);
+    expect(screen.getByTestId('login-username')).toBeTruthy();
+    expect(signInRequests()).toHaveLength(0);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('with accepted credentials opens the project list, keeps the token and loads the user', async () => {
+    const { userName, password } = server.demoCredentials;
+    await credentialStore.setCredentials(userName, password);
+    jest.mocked(SecureStore.setItemAsync).mockClear();
+
+    const { store, currentRoute } = renderReviewApp();
+
+    await waitFor(() => expect(currentRoute()).toBe(Routes.Projects));
+    expect(signInRequests().map((request) => request.body)).toEqual([
+      { Username: userName, Password: password },
+    ]);
+    expect(store.getState().auth.token).toEqual(expect.any(String));
+    await waitFor(() => expect(store.getState().auth.user).not.toBeNull());
+    // The stored pair is used, not written again.
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('with refused credentials shows the form without a message and keeps them', async () => {
+    await credentialStore.setCredentials(server.demoCredentials.userName, 'an old password');
+
+    const { store, currentRoute } = await startApp();
+
+    expect(signInRequests()).toHaveLength(1);
+    expect(currentRoute()).toBe(Routes.Login);
+    expect(store.getState().auth.token).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    await expect(credentialStore.getCredentials()).resolves.toEqual({
+      username: server.demoCredentials.userName,
+      password: 'an old password',
+    });
+  });
+});
+
+describe('typed sign-in', () => {
+  it('with a wrong password shows "Login failed", keeps the typed texts and the stored pair', async () => {
+    await credentialStore.setCredentials('someone', 'stored');
+    const { store, currentRoute } = await startApp();
+
+    await typeAndSignIn(server.demoCredentials.userName, 'wrong');
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Login failed',
+        'The login failed please try again.',
+        expect.any(Array),
+        undefined,
+      ),
+    );
+    expect(currentRoute()).toBe(Routes.Login);
+    expect(store.getState().auth.token).toBeNull();
+    expect(screen.getByTestId('login-username').props.value).toBe(server.demoCredentials.userName);
+    expect(passwordValue()).toBe('wrong');
+    await expect(credentialStore.getCredentials()).resolves.toEqual({
+      username: 'someone',
+      password: 'stored',
+    });
+  });
+
+  it('with both fields empty sends empty texts and reports the refusal', async () => {
+    await startApp();
+
+    fireEvent.press(screen.getByTestId('login-sign-in'));
+
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(signInRequests().map((request) => request.body)).toEqual([
+      { Username: '', Password: '' },
+    ]);
+  });
+
+  it.each([
+    ['without a token', {}],
+    ['with an empty token', { Token: '' }],
+  ])('an accepted answer %s is a failed sign-in', async (_case, answer) => {
+    server.fail({ method: 'POST', path: '/Authenticate', status: 200, body: answer });
+    const { store, currentRoute } = await startApp();
+
+    await typeAndSignIn(server.demoCredentials.userName, server.demoCredentials.password);
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Login failed',
+        expect.any(String),
+        expect.any(Array),
+        undefined,
+      ),
+    );
+    expect(currentRoute()).toBe(Routes.Login);
+    expect(store.getState().auth.token).toBeNull();
+    await expect(credentialStore.getCredentials()).resolves.toBeNull();
+  });
+
+  it.each([
+    { rememberMe: true, storedAfter: 'the typed pair' },
+    { rememberMe: false, storedAfter: 'nothing' },
+  ])(
+    'with "Remember me" $rememberMe leaves $storedAfter in the credential store',
+    async ({ rememberMe }) => {
+      // An earlier user's pair, refused at start so that the form shows.
+      await credentialStore.setCredentials('earlier user', 'earlier password');
+      const { userName, password } = server.demoCredentials;
+      const { currentRoute } = await startApp();
+
+      await typeAndSignIn(userName, password, rememberMe);
+
+      await waitFor(() => expect(currentRoute()).toBe(Routes.Projects));
+      await waitFor(async () =>
+        expect(await credentialStore.getCredentials()).toEqual(
+          rememberMe ? { username: userName, password } : null,
+        ),
+      );
+    },
+  );
+
+  it('clears the password on success and both fields whenever the form is shown again', async () => {
+    const { userName, password } = server.demoCredentials;
+    const { currentRoute } = await startApp();
+
+    await typeAndSignIn(userName, password);
+    await waitFor(() => expect(currentRoute()).toBe(Routes.Projects));
+    // Still mounted under the project list.
+    expect(passwordValue()).toBe('');
+
+    act(() => navigationService.navigate(Routes.Login));
+    await waitFor(() => expect(currentRoute()).toBe(Routes.Login));
+    fireEvent.changeText(screen.getByTestId('login-password'), 'typed, not sent');
+    act(() => navigationService.navigate(Routes.Projects));
+    await waitFor(() => expect(currentRoute()).toBe(Routes.Projects));
+    act(() => navigationService.navigate(Routes.Login));
+
+    await waitFor(() => expect(currentRoute()).toBe(Routes.Login));
+    expect(passwordValue()).toBe('');
+    expect(screen.getByTestId('login-username').props.value).toBe('');
+  });
+
+  it('opens the project list also when loading the user fails, without a message', async () => {
+    server.fail({ method: 'GET', path: '/User', status: 500 });
+    const { store, currentRoute } = await startApp();
+
+    await typeAndSignIn(server.demoCredentials.userName, server.demoCredentials.password);
+
+    await waitFor(() => expect(currentRoute()).toBe(Routes.Projects));
+    await waitFor(() =>
+      expect(server.requests().some((request) => request.path === '/User')).toBe(true),
+    );
+    expect(store.getState().auth.token).toEqual(expect.any(String));
+    expect(store.getState().auth.user).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+it('"Forgot Password?" opens the configured page and stays on the form', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const { currentRoute } = await startApp();
+
+  fireEvent.press(screen.getByText('Forgot Password?'));
+
+  expect(openURL).toHaveBeenCalledWith(appConfig.API.FORGOT_URL);
+  expect(currentRoute()).toBe(Routes.Login);
+  openURL.mockRestore();
+});

@@ -1,0 +1,55 @@
+// Test support for the flow tests: the real store with the app's flows, signed in against the
+// stand-in server over real HTTP, with every dispatched action recorded.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { take } from 'redux-saga/effects';
+
+import { signInAsDemoUser } from './apiTestSession';
+import { appConfig } from '../config/appConfig';
+import type { StandInServer } from '../standin/server';
+import { whenRestored } from '../state/persistence';
+import { type AppStore, createAppStore } from '../state/store';
+import type { Flow } from '../flows/flowKeeper';
+import { appFlows } from '../flows/rootFlow';
+
+export { realDelay, until } from './apiTestSession';
+
+export interface FlowTestStore {
+  store: AppStore;
+  /** Every action the store has seen, in dispatch order. */
+  actions: UnknownAction[];
+  typesSeen(type: string): UnknownAction[];
+}
+
+function recorderFor(actions: UnknownAction[]): Flow {
+  return function* recordActions(): SagaIterator {
+    while (true) {
+      const action: UnknownAction = yield take('*');
+      actions.push(action);
+    }
+  };
+}
+
+/** A fresh store with the app's flows, pointed at the stand-in and (unless told) signed in. */
+export async function startFlowTestStore(
+  server: StandInServer,
+  { signedIn = true }: { signedIn?: boolean } = {},
+): Promise<FlowTestStore> {
+  await AsyncStorage.clear();
+  jest.replaceProperty(appConfig.API, 'BASE_URL', server.baseUrl);
+  const actions: UnknownAction[] = [];
+  const { store, persistor } = createAppStore({
+    persistTimeout: 0,
+    flows: [...appFlows, recorderFor(actions)],
+  });
+  await whenRestored(persistor);
+  if (signedIn) {
+    await signInAsDemoUser(server, store);
+  }
+  return {
+    store,
+    actions,
+    typesSeen: (type) => actions.filter((action) => action.type === type),
+  };
+}
