@@ -1,0 +1,7 @@
+import { preferenceHeaderOptions } from './preferenceHeaderOptions';
+
+export const currencyHeaderOptions = preferenceHeaderOptions(
+  'settings.currencyScreen.title',
+  'settings.currencyScreen.buttonSave',
+  'updateCurrencySettings',
+);

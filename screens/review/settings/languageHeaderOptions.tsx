@@ -1,0 +1,7 @@
+import { preferenceHeaderOptions } from './preferenceHeaderOptions';
+
+export const languageHeaderOptions = preferenceHeaderOptions(
+  'settings.languageScreen.title',
+  'settings.languageScreen.buttonSave',
+  'updateLanguageSettings',
+);

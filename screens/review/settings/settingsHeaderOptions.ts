@@ -1,0 +1,6 @@
+import { trans } from '../../../i18n';
+import type { HeaderOptionsFactory } from '../../../navigation/headerOptions';
+
+export const settingsHeaderOptions: HeaderOptionsFactory = () => ({
+  title: trans('general.settings'),
+});
