@@ -112,6 +112,7 @@ export function ProfileScreen({
         key={row.field}
         title={trans(row.title)}
         rightTitle={userText(row.stored(user))}
+        contentContainerStyle={styles.rowTitle}
         bottomDivider={withDivider}
         testID={`profile-${row.field}`}
       />
@@ -127,6 +128,7 @@ export function ProfileScreen({
         <InsetListItem
           title={trans('settings.profileScreen.email')}
           rightTitle={userText(user.EMail)}
+          contentContainerStyle={styles.rowTitle}
           disabled={editMode}
           disabledStyle={styles.disabled}
           bottomDivider
@@ -151,4 +153,6 @@ export function ProfileScreen({
 const styles = StyleSheet.create({
   picture: { alignItems: 'center', paddingTop: 24, paddingBottom: 8 },
   disabled: { backgroundColor: $disabledColor },
+  // The label keeps its line; a long value wraps instead.
+  rowTitle: { flexShrink: 0 },
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { HeaderButton } from '../../../components/HeaderButton';
 import { trans, type TranslationKey } from '../../../i18n';
@@ -24,7 +25,13 @@ export function preferenceHeaderOptions(
       : undefined;
     return {
       title: trans(titleKey),
+      // A long title ("E-Mail-Benachrichtigung") ends in an ellipsis before it reaches Save.
+      headerTitleContainerStyle: styles.title,
       headerRight: () => <HeaderButton title={trans(saveKey)} onPress={save} />,
     };
   };
 }
+
+const styles = StyleSheet.create({
+  title: { maxWidth: '40%' },
+});
