@@ -1,6 +1,6 @@
-import { trans } from '../../../i18n';
-import type { HeaderOptionsFactory } from '../../../navigation/headerOptions';
+import { type HeaderOptionsFactory, titled } from '../../../navigation/headerOptions';
+import type { Routes } from '../../../navigation/routes';
 
-export const aboutCustomerServiceHeaderOptions: HeaderOptionsFactory = () => ({
-  title: trans('settings.aboutCustomerServiceScreen.title'),
-});
+export const aboutCustomerServiceHeaderOptions: HeaderOptionsFactory<
+  typeof Routes.AboutCustomerService
+> = titled('settings.aboutCustomerServiceScreen.title');

@@ -1,6 +1,5 @@
-import { trans } from '../../../i18n';
-import type { HeaderOptionsFactory } from '../../../navigation/headerOptions';
+import { type HeaderOptionsFactory, titled } from '../../../navigation/headerOptions';
+import type { Routes } from '../../../navigation/routes';
 
-export const settingsHeaderOptions: HeaderOptionsFactory = () => ({
-  title: trans('general.settings'),
-});
+export const settingsHeaderOptions: HeaderOptionsFactory<typeof Routes.Settings> =
+  titled('general.settings');

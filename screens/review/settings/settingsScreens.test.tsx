@@ -6,7 +6,8 @@ import { apiClient } from '../../../api/apiClient';
 import { credentialStore } from '../../../api/credentialStore';
 import * as alert from '../../../components/alert';
 import { appConfig } from '../../../config/appConfig';
-import { Routes, type RouteName } from '../../../navigation/routes';
+import type { RouteWithParams } from '../../../navigation/navParams';
+import { Routes } from '../../../navigation/routes';
 import type { FailureRule, StandInServer } from '../../../standin/server';
 import { updateUserData } from '../../../state/auth';
 import { fetchCurrencyList, fetchLanguageList } from '../../../state/project';
@@ -46,10 +47,18 @@ afterEach(() => {
 
 const storedUser = () => session.store.getState().auth.user;
 
-async function openScreens(...routes: RouteName[]) {
+type SettingsRoute =
+  | typeof Routes.Settings
+  | typeof Routes.Profile
+  | typeof Routes.EmailNotification
+  | typeof Routes.Language
+  | typeof Routes.Currency
+  | typeof Routes.Password;
+
+async function openScreens(...routes: SettingsRoute[]) {
   const app = await renderSignedInApp(
     session.store,
-    routes.map((name) => ({ name })),
+    routes.map((name): RouteWithParams => [name]),
   );
   await waitFor(() => expect(app.currentRoute()).toBe(routes[routes.length - 1]));
   return app;

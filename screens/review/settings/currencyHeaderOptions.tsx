@@ -1,7 +1,0 @@
-import { preferenceHeaderOptions } from './preferenceHeaderOptions';
-
-export const currencyHeaderOptions = preferenceHeaderOptions(
-  'settings.currencyScreen.title',
-  'settings.currencyScreen.buttonSave',
-  'updateCurrencySettings',
-);

@@ -1,7 +1,0 @@
-import { preferenceHeaderOptions } from './preferenceHeaderOptions';
-
-export const languageHeaderOptions = preferenceHeaderOptions(
-  'settings.languageScreen.title',
-  'settings.languageScreen.buttonSave',
-  'updateLanguageSettings',
-);
