@@ -1,10 +1,10 @@
 import { apiClient } from '../api/apiClient';
 import * as alert from '../components/alert';
 import type { StandInServer } from '../standin/server';
-import { saveUserChanges, updateUserData } from '../state/auth';
+import { saveUserChanges } from '../state/auth';
 import type { UserProfile } from '../state/records/project';
 import { startApiTestServer } from '../testing/apiTestSession';
-import { type FlowTestStore, startFlowTestStore, until } from '../testing/flowTestHarness';
+import { type FlowTestStore, startSignedInUserStore, until } from '../testing/flowTestHarness';
 
 let server: StandInServer;
 let session: FlowTestStore;
@@ -20,8 +20,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   server.reset();
-  session = await startFlowTestStore(server);
-  session.store.dispatch(updateUserData({ user: await apiClient.getUser() }));
+  session = await startSignedInUserStore(server);
   server.clearRequests();
   showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
 });

@@ -1,19 +1,14 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 
 import { currencyLabelText } from '../../../components/CurrencyLabel';
-import { ListSafeAreaView } from '../../../components/ListSafeAreaView';
-import { ListScreenLayout } from '../../../components/ListScreenLayout';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import {
-  SELECTION_LIST_MODE_SINGLE,
-  SelectionList,
-  type SelectionListEntry,
-} from '../../../components/SelectionList';
+import type { SelectionListEntry } from '../../../components/SelectionList';
 import type { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import type { CurrencyTable, UpdateUserRequest, UserProfile } from '../../../state/records/project';
 import type { makeCurrencyScreenSelector } from '../../../state/reviewScreenSelectors';
-import { useContentChange, useLatest } from './useUserContent';
+import { PreferenceChoiceList, useChoiceSave } from './PreferenceChoiceList';
+import { useContentChange } from './useUserContent';
 
 type Selection = ReturnType<ReturnType<typeof makeCurrencyScreenSelector>>;
 
@@ -51,18 +46,12 @@ export function CurrencyScreen({
     }
   });
 
-  const latest = useLatest({ user, selection, onSaveUserChanges });
+  const save = useChoiceSave(user !== null, selection, (chosen) =>
+    onSaveUserChanges({ DefaultCurrency: chosen }),
+  );
   useLayoutEffect(() => {
-    navigation.setParams({
-      updateCurrencySettings: () => {
-        const current = latest.current;
-        const [chosen] = current.selection;
-        if (current.user && chosen !== undefined) {
-          current.onSaveUserChanges({ DefaultCurrency: chosen });
-        }
-      },
-    });
-  }, [navigation, latest]);
+    navigation.setParams({ updateCurrencySettings: save });
+  }, [navigation, save]);
 
   const codes: unknown = user?.Currencies;
   const entries = useMemo<SelectionListEntry<string>[]>(
@@ -77,16 +66,11 @@ export function CurrencyScreen({
     return <LoadingIndicator />;
   }
   return (
-    <ListScreenLayout whiteBackground skipBottomEdge>
-      <SelectionList
-        data={entries}
-        currentSelection={selection}
-        onSelectionChanged={setSelection}
-        mode={SELECTION_LIST_MODE_SINGLE}
-        required
-        listFooterComponent={<ListSafeAreaView />}
-        testID="currency-list"
-      />
-    </ListScreenLayout>
+    <PreferenceChoiceList
+      entries={entries}
+      selection={selection}
+      onSelectionChanged={setSelection}
+      testID="currency-list"
+    />
   );
 }

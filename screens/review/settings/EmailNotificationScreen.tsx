@@ -16,7 +16,7 @@ import {
   notificationMaskText,
   type NotificationChoice,
 } from './notificationMask';
-import { useContentChange, useLatest } from './useUserContent';
+import { useContentChange, useStableHandler } from './useUserContent';
 import { userText } from './userFields';
 
 type Selection = ReturnType<ReturnType<typeof makeEmailNotificationScreenSelector>>;
@@ -39,17 +39,14 @@ export function EmailNotificationScreen({
     setNotifyOptions(changed ? notificationChoices(changed) : []),
   );
 
-  const latest = useLatest({ user, notifyOptions, onSaveUserChanges });
+  const save = useStableHandler(() => {
+    if (user) {
+      onSaveUserChanges({ NotifyEMail: notificationMaskText(notifyOptions) });
+    }
+  });
   useLayoutEffect(() => {
-    navigation.setParams({
-      updateEmailNotificationSettings: () => {
-        const current = latest.current;
-        if (current.user) {
-          current.onSaveUserChanges({ NotifyEMail: notificationMaskText(current.notifyOptions) });
-        }
-      },
-    });
-  }, [navigation, latest]);
+    navigation.setParams({ updateEmailNotificationSettings: save });
+  }, [navigation, save]);
 
   if (!user) {
     return <LoadingIndicator />;

@@ -1,18 +1,13 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 
-import { ListSafeAreaView } from '../../../components/ListSafeAreaView';
-import { ListScreenLayout } from '../../../components/ListScreenLayout';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import {
-  SELECTION_LIST_MODE_SINGLE,
-  SelectionList,
-  type SelectionListEntry,
-} from '../../../components/SelectionList';
+import type { SelectionListEntry } from '../../../components/SelectionList';
 import type { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import type { Identifier, UpdateUserRequest, UserProfile } from '../../../state/records/project';
 import type { makeLanguageScreenSelector } from '../../../state/reviewScreenSelectors';
-import { useContentChange, useLatest } from './useUserContent';
+import { PreferenceChoiceList, useChoiceSave } from './PreferenceChoiceList';
+import { useContentChange } from './useUserContent';
 import { userText } from './userFields';
 
 type Selection = ReturnType<ReturnType<typeof makeLanguageScreenSelector>>;
@@ -38,18 +33,12 @@ export function LanguageScreen({
   const [selection, setSelection] = useState<Identifier[]>(() => localeSelection(user));
   useContentChange(user, (changed) => setSelection(localeSelection(changed)));
 
-  const latest = useLatest({ user, selection, onSaveUserChanges });
+  const save = useChoiceSave(user !== null, selection, (chosen) =>
+    onSaveUserChanges({ Locale: chosen }),
+  );
   useLayoutEffect(() => {
-    navigation.setParams({
-      updateLanguageSettings: () => {
-        const current = latest.current;
-        const [chosen] = current.selection;
-        if (current.user && chosen !== undefined) {
-          current.onSaveUserChanges({ Locale: chosen });
-        }
-      },
-    });
-  }, [navigation, latest]);
+    navigation.setParams({ updateLanguageSettings: save });
+  }, [navigation, save]);
 
   const entries = useMemo<SelectionListEntry<Identifier>[]>(
     () =>
@@ -63,16 +52,11 @@ export function LanguageScreen({
     return <LoadingIndicator />;
   }
   return (
-    <ListScreenLayout whiteBackground skipBottomEdge>
-      <SelectionList
-        data={entries}
-        currentSelection={selection}
-        onSelectionChanged={setSelection}
-        mode={SELECTION_LIST_MODE_SINGLE}
-        required
-        listFooterComponent={<ListSafeAreaView />}
-        testID="language-list"
-      />
-    </ListScreenLayout>
+    <PreferenceChoiceList
+      entries={entries}
+      selection={selection}
+      onSelectionChanged={setSelection}
+      testID="language-list"
+    />
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../../components/alert';
@@ -15,7 +15,6 @@ import {
   validateData,
   type ChangePasswordValues,
 } from './passwordChange';
-import { useLatest } from './useUserContent';
 
 type Selection = ReturnType<ReturnType<typeof makePasswordScreenSelector>>;
 
@@ -40,41 +39,37 @@ export function PasswordScreen({ user, navigation }: PasswordScreenProps): React
     [],
   );
 
-  const latest = useLatest({ user, navigation });
-  const onChangePasswordFormSubmit = useCallback(
-    (values: ChangePasswordValues): void => {
-      const current = latest.current.user;
-      if (!current || running.current) {
-        return;
+  const onChangePasswordFormSubmit = (values: ChangePasswordValues): void => {
+    const current = user;
+    if (!current || running.current) {
+      return;
+    }
+    const errors = validateData(values, minimumLength(current.PasswordPolicy));
+    if (errors.length > 0) {
+      showAlert(trans('settings.passwordScreen.error'), errors.join('\n'));
+      return;
+    }
+    running.current = true;
+    setLoading(true);
+    const finish = (): void => {
+      running.current = false;
+      if (mounted.current) {
+        setLoading(false);
       }
-      const errors = validateData(values, minimumLength(current.PasswordPolicy));
-      if (errors.length > 0) {
-        showAlert(trans('settings.passwordScreen.error'), errors.join('\n'));
-        return;
-      }
-      running.current = true;
-      setLoading(true);
-      const finish = (): void => {
-        running.current = false;
+    };
+    changePassword(current, values.oldPassword ?? '', values.newPassword ?? '').then(
+      () => {
+        finish();
         if (mounted.current) {
-          setLoading(false);
+          navigation.goBack();
         }
-      };
-      changePassword(current, values.oldPassword ?? '', values.newPassword ?? '').then(
-        () => {
-          finish();
-          if (mounted.current) {
-            latest.current.navigation.goBack();
-          }
-        },
-        (error: unknown) => {
-          finish();
-          showAlert(trans('settings.passwordScreen.error'), passwordChangeFailureMessage(error));
-        },
-      );
-    },
-    [latest],
-  );
+      },
+      (error: unknown) => {
+        finish();
+        showAlert(trans('settings.passwordScreen.error'), passwordChangeFailureMessage(error));
+      },
+    );
+  };
 
   useLayoutEffect(() => {
     navigation.setParams({ onSubmitClick: () => formReference.current?.submit() });

@@ -12,7 +12,7 @@ import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import type { UpdateUserRequest, UserProfile } from '../../../state/records/project';
 import type { makeProfileScreenSelector } from '../../../state/reviewScreenSelectors';
 import { $disabledColor } from '../../../theme/colors';
-import { useContentChange, useLatest } from './useUserContent';
+import { useContentChange, useStableHandler } from './useUserContent';
 import { userText } from './userFields';
 import { UserPicture } from './UserPicture';
 
@@ -73,24 +73,20 @@ export function ProfileScreen({
     }
   });
 
-  const latest = useLatest({ user, fields, onSaveUserChanges });
+  const leaveEditMode = useStableHandler(() => {
+    if (user) {
+      onSaveUserChanges({
+        FirstName: fields.firstName,
+        LastName: fields.lastName,
+        Phone1: fields.phone,
+        Phone2: fields.mobile,
+      });
+    }
+    setEditMode(false);
+  });
   useLayoutEffect(() => {
-    navigation.setParams({
-      enterEditMode: () => setEditMode(true),
-      leaveEditMode: () => {
-        const current = latest.current;
-        if (current.user) {
-          current.onSaveUserChanges({
-            FirstName: current.fields.firstName,
-            LastName: current.fields.lastName,
-            Phone1: current.fields.phone,
-            Phone2: current.fields.mobile,
-          });
-        }
-        setEditMode(false);
-      },
-    });
-  }, [navigation, latest]);
+    navigation.setParams({ enterEditMode: () => setEditMode(true), leaveEditMode });
+  }, [navigation, leaveEditMode]);
 
   if (!user) {
     return null;

@@ -6,7 +6,7 @@ import { Card } from '../../../components/Card';
 import { InsetListItem } from '../../../components/InsetListItem';
 import { openFirstLink } from '../../../components/links';
 import { ScrollScreen } from '../../../components/ScrollScreen';
-import { trans } from '../../../i18n';
+import { trans, type TranslationKey } from '../../../i18n';
 import { navigateTo } from '../../../navigation/navigationService';
 import { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
@@ -15,6 +15,28 @@ import { $blackColor, $navBarColor, $redColor, defaultFontSize } from '../../../
 import { reviewLinks } from './reviewLinks';
 import { userName } from './userFields';
 import { UserPicture } from './UserPicture';
+
+const preferenceRows: {
+  route: typeof Routes.EmailNotification | typeof Routes.Language | typeof Routes.Currency;
+  title: TranslationKey;
+  testID: string;
+}[] = [
+  {
+    route: Routes.EmailNotification,
+    title: 'settings.settingsScreen.emailNotification',
+    testID: 'settings-email-notification',
+  },
+  {
+    route: Routes.Language,
+    title: 'settings.settingsScreen.language',
+    testID: 'settings-language',
+  },
+  {
+    route: Routes.Currency,
+    title: 'settings.settingsScreen.currency',
+    testID: 'settings-currency',
+  },
+];
 
 type Selection = ReturnType<ReturnType<typeof makeSettingsScreenSelector>>;
 
@@ -52,26 +74,16 @@ export function SettingsScreen({
         />
       </Card>
       <Card>
-        <InsetListItem
-          title={trans('settings.settingsScreen.emailNotification')}
-          onPress={open(Routes.EmailNotification)}
-          chevron
-          bottomDivider
-          testID="settings-email-notification"
-        />
-        <InsetListItem
-          title={trans('settings.settingsScreen.language')}
-          onPress={open(Routes.Language)}
-          chevron
-          bottomDivider
-          testID="settings-language"
-        />
-        <InsetListItem
-          title={trans('settings.settingsScreen.currency')}
-          onPress={open(Routes.Currency)}
-          chevron
-          testID="settings-currency"
-        />
+        {preferenceRows.map((row, index) => (
+          <InsetListItem
+            key={row.route}
+            title={trans(row.title)}
+            onPress={open(row.route)}
+            chevron
+            bottomDivider={index < preferenceRows.length - 1}
+            testID={row.testID}
+          />
+        ))}
       </Card>
       <Card>
         <InsetListItem

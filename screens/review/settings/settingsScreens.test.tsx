@@ -12,7 +12,11 @@ import type { FailureRule, StandInServer } from '../../../standin/server';
 import { updateUserData } from '../../../state/auth';
 import { fetchCurrencyList, fetchLanguageList } from '../../../state/project';
 import { startApiTestServer } from '../../../testing/apiTestSession';
-import { type FlowTestStore, startFlowTestStore, until } from '../../../testing/flowTestHarness';
+import {
+  type FlowTestStore,
+  startSignedInUserStore,
+  until,
+} from '../../../testing/flowTestHarness';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
 import { CHANGE_PASSWORD_FORM } from './passwordChange';
 
@@ -30,10 +34,9 @@ afterAll(async () => {
 
 beforeEach(async () => {
   server.reset();
-  session = await startFlowTestStore(server);
+  session = await startSignedInUserStore(server);
   const { userName, password } = server.demoCredentials;
   await credentialStore.setCredentials(userName, password);
-  session.store.dispatch(updateUserData({ user: await apiClient.getUser() }));
   session.store.dispatch(fetchLanguageList());
   session.store.dispatch(fetchCurrencyList());
   await until(() => session.store.getState().project.currencies !== null);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /**
  * Calls `onChange` when `value` comes to differ in content from what it was (not on the first
@@ -18,11 +18,11 @@ export function useContentChange<T>(value: T, onChange: (value: T) => void): voi
 }
 
 /**
- * Handlers published in the screen's navigation parameters once, when the screen is made; each
- * calls the screen's latest version, so the header never holds a stale one.
+ * A function that stays the same for the screen's lifetime and always runs the latest `handler`:
+ * the screen publishes it in its navigation parameters once, and the header never holds a stale one.
  */
-export function useLatest<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
+export function useStableHandler(handler: () => void): () => void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  return useCallback(() => latest.current(), []);
 }
