@@ -141,6 +141,14 @@ describe('preference screens', () => {
   });
 });
 
+it('Sign Out signs out and returns to the sign-in screen', async () => {
+  const app = await openScreens(Routes.Settings);
+  fireEvent.press(screen.getByText('Sign Out'));
+  await waitFor(() => expect(app.currentRoute()).toBe(Routes.Login));
+  await until(() => storedUser() === null);
+  expect(await credentialStore.getCredentials()).toBeNull();
+});
+
 describe('write a review', () => {
   it.each([
     ['ios', [true], [appConfig.REVIEW.IOS]],
