@@ -14,6 +14,11 @@ const platformOutsideItsModule = {
   message:
     'Ask components/platform (isIOS, isAndroid; add what is missing there) instead of Platform.',
 };
+const linkingOutsideItsModule = {
+  name: 'react-native',
+  importNames: ['Linking'],
+  message: 'Open links through components/links (openLink), which holds the web layer.',
+};
 // The app ships without its test support and without the stand-in server.
 const testToolingInTheApp = {
   regex: '(^|/)(testing|standin)(/|$)',
@@ -48,16 +53,30 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      'no-restricted-imports': restrictedImports(
+        alertOutsideItsService,
+        platformOutsideItsModule,
+        linkingOutsideItsModule,
+      ),
+    },
+  },
+  {
+    files: ['components/links*'],
+    rules: {
       'no-restricted-imports': restrictedImports(alertOutsideItsService, platformOutsideItsModule),
     },
   },
   {
     files: ['components/alert*'],
-    rules: { 'no-restricted-imports': restrictedImports(platformOutsideItsModule) },
+    rules: {
+      'no-restricted-imports': restrictedImports(platformOutsideItsModule, linkingOutsideItsModule),
+    },
   },
   {
     files: ['components/platform*'],
-    rules: { 'no-restricted-imports': restrictedImports(alertOutsideItsService) },
+    rules: {
+      'no-restricted-imports': restrictedImports(alertOutsideItsService, linkingOutsideItsModule),
+    },
   },
   {
     files: testTooling,

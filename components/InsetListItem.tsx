@@ -55,8 +55,8 @@ export function InsetListItem({
           {...itemProps}
           disabled={disabled}
           containerStyle={[itemProps.containerStyle, styles.itemContainer]}
-          contentContainerStyle={[itemProps.contentContainerStyle, styles.titleContent]}
-          rightContentContainerStyle={[itemProps.rightContentContainerStyle, styles.rightContent]}
+          contentContainerStyle={[styles.titleContent, itemProps.contentContainerStyle]}
+          rightContentContainerStyle={[styles.rightContent, itemProps.rightContentContainerStyle]}
           disabledStyle={styles.transparent}
         />
       </View>

@@ -7,3 +7,7 @@ export function isIOS(): boolean {
 export function isAndroid(): boolean {
   return Platform.OS === 'android';
 }
+
+export function isWeb(): boolean {
+  return Platform.OS === 'web';
+}

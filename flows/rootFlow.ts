@@ -12,6 +12,7 @@ import { fetchProjectListFlow } from './fetchProjectListFlow';
 import { fetchSpecificProjectFlow } from './fetchSpecificProjectFlow';
 import { type Flow, flowKeeper } from './flowKeeper';
 import { logoutFlow } from './logoutFlow';
+import { saveUserChangesFlow } from './saveUserChangesFlow';
 import { refreshSearchedPurchaseOrdersFlow } from './refreshSearchedPurchaseOrdersFlow';
 import { searchPurchaseOrdersFlow } from './searchPurchaseOrdersFlow';
 import { selectPurchaseOrderQuickFilterFlow } from './selectPurchaseOrderQuickFilterFlow';
@@ -26,7 +27,7 @@ import { selectPurchaseOrderQuickFilterFlow } from './selectPurchaseOrderQuickFi
 // fetchMoreSearchedPurchaseOrdersFlow, refreshSearchedPurchaseOrdersFlow,
 // selectPurchaseOrderQuickFilterFlow, changePurchaseOrderExtendedFilterFlow,
 // fetchDraftsAndTemplatesFlow, deleteDraftOrTemplateFlow, createDraftOrTemplateFlow,
-// openDraftOrTemplateFlow, updatePurchaseOrderFlagStatusFlow.
+// openDraftOrTemplateFlow, updatePurchaseOrderFlagStatusFlow; then saveUserChangesFlow.
 export const appFlows: readonly Flow[] = [
   fetchAccountListFlow,
   fetchSpecificProjectFlow,
@@ -40,6 +41,7 @@ export const appFlows: readonly Flow[] = [
   refreshSearchedPurchaseOrdersFlow,
   selectPurchaseOrderQuickFilterFlow,
   changePurchaseOrderExtendedFilterFlow,
+  saveUserChangesFlow,
 ];
 
 /** Starts a keeper for every flow and ends; the keepers are detached, so none can stop another. */

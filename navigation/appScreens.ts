@@ -18,6 +18,20 @@ import {
   posFilterHeaderOptions,
   supplierQuickFilterHeaderOptions,
 } from '../screens/review/quickFilters/quickFilterHeaderOptions';
+import { SettingsScreenContainer } from '../screens/review/settings/SettingsScreenContainer';
+import { settingsHeaderOptions } from '../screens/review/settings/settingsHeaderOptions';
+import { ProfileScreenContainer } from '../screens/review/settings/ProfileScreenContainer';
+import { profileHeaderOptions } from '../screens/review/settings/profileHeaderOptions';
+import { EmailNotificationScreenContainer } from '../screens/review/settings/EmailNotificationScreenContainer';
+import { emailNotificationHeaderOptions } from '../screens/review/settings/emailNotificationHeaderOptions';
+import { LanguageScreenContainer } from '../screens/review/settings/LanguageScreenContainer';
+import { languageHeaderOptions } from '../screens/review/settings/languageHeaderOptions';
+import { CurrencyScreenContainer } from '../screens/review/settings/CurrencyScreenContainer';
+import { currencyHeaderOptions } from '../screens/review/settings/currencyHeaderOptions';
+import { PasswordScreenContainer } from '../screens/review/settings/PasswordScreenContainer';
+import { passwordHeaderOptions } from '../screens/review/settings/passwordHeaderOptions';
+import { AboutCustomerServiceScreen } from '../screens/review/settings/AboutCustomerServiceScreen';
+import { aboutCustomerServiceHeaderOptions } from '../screens/review/settings/aboutCustomerServiceHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -56,6 +70,19 @@ export const appScreens: ScreenRegistry = {
     [Routes.POsFilterCurrencies]: {
       component: CurrencyQuickFilterScreenContainer,
       headerOptions: currencyQuickFilterHeaderOptions,
+    },
+    [Routes.Settings]: { component: SettingsScreenContainer, headerOptions: settingsHeaderOptions },
+    [Routes.Profile]: { component: ProfileScreenContainer, headerOptions: profileHeaderOptions },
+    [Routes.EmailNotification]: {
+      component: EmailNotificationScreenContainer,
+      headerOptions: emailNotificationHeaderOptions,
+    },
+    [Routes.Language]: { component: LanguageScreenContainer, headerOptions: languageHeaderOptions },
+    [Routes.Currency]: { component: CurrencyScreenContainer, headerOptions: currencyHeaderOptions },
+    [Routes.Password]: { component: PasswordScreenContainer, headerOptions: passwordHeaderOptions },
+    [Routes.AboutCustomerService]: {
+      component: AboutCustomerServiceScreen,
+      headerOptions: aboutCustomerServiceHeaderOptions,
     },
   },
 };

@@ -13,8 +13,6 @@ import {
   headerIcon,
   lockedOrAddOrEditButton,
   noButton,
-  saveThenBack,
-  textButton,
   titleText,
   titled,
 } from './headerOptions';
@@ -139,48 +137,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
         : trans('draft.saveAsDraftScreen.saveTemplate'),
     headerLeft: goBackButton('general.cancel', navigation),
   }),
-
-  [Routes.Settings]: titled('general.settings'),
-
-  [Routes.EmailNotification]: ({ params, navigation }) => ({
-    title: trans('settings.emailNotificationScreen.title'),
-    headerRight: saveThenBack(
-      'settings.emailNotificationScreen.buttonSave',
-      params.updateEmailNotificationSettings,
-      navigation,
-    ),
-  }),
-
-  [Routes.Language]: ({ params, navigation }) => ({
-    title: trans('settings.languageScreen.title'),
-    headerRight: saveThenBack(
-      'settings.languageScreen.buttonSave',
-      params.updateLanguageSettings,
-      navigation,
-    ),
-  }),
-
-  [Routes.Currency]: ({ params, navigation }) => ({
-    title: trans('settings.currencyScreen.title'),
-    headerRight: saveThenBack(
-      'settings.currencyScreen.buttonSave',
-      params.updateCurrencySettings,
-      navigation,
-    ),
-  }),
-
-  [Routes.Password]: ({ params }) => ({
-    title: trans('settings.passwordScreen.title'),
-    headerRight: textButton('settings.passwordScreen.buttonSave', calling(params.onSubmitClick)),
-  }),
-
-  // ProfileEditButton (with enterEditMode and leaveEditMode) comes with the screen's own options.
-  [Routes.Profile]: () => ({
-    title: trans('settings.profileScreen.title'),
-    headerRight: noButton,
-  }),
-
-  [Routes.AboutCustomerService]: titled('settings.aboutCustomerServiceScreen.title'),
 
   // NewPurchaseOrderCancelButton comes with the screen's own options.
   [Routes.NewPurchaseOrder]: ({ params }) => ({

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { UserProfile } from '../state/records/project';
 import { DEMO_USER_NAME } from './sampleData';
 import { recordBody } from './requestReading';
+import { presentedUser } from './userPresentation';
 import { fail, failure, json, noContent, type Route, type RouteContext } from './routing';
 
 export const SESSION_COOKIE = 'orbelin_session';
@@ -89,7 +90,11 @@ export const accountRoutes: Route[] = [
       return { status: 204, headers: { 'Set-Cookie': cookieHeader('', 0) } };
     },
   },
-  { method: 'GET', path: '/User', handle: (context) => json(context.state.user) },
+  {
+    method: 'GET',
+    path: '/User',
+    handle: (context) => json(presentedUser(context.state.user, context.locale)),
+  },
   {
     method: 'POST',
     path: '/User',

@@ -15,6 +15,16 @@ export const updateUserData = createAction<{ user: UserProfile }>('UPDATE_USER_D
 export const updateUserInformation = createAction<{ updateUserRequest: UpdateUserRequest }>(
   'UPDATE_USER_INFORMATION',
 );
+/**
+ * Saves changes of the signed-in user on the server; the saving flow merges them into `user` once
+ * the server has them. With `reportFailure`, a failed save is reported with an alert.
+ */
+export const saveUserChanges = createAction(
+  'SAVE_USER_CHANGES',
+  (changes: Partial<UpdateUserRequest>, reportFailure = false) => ({
+    payload: { changes, reportFailure },
+  }),
+);
 export const switchPOBook = createAction('SWITCH_PO_BOOK');
 export const logout = createAction('LOGOUT', () => ({ payload: {} }));
 export const loggedOut = createAction('LOGGED_OUT', () => ({ payload: {} }));

@@ -6,8 +6,10 @@ import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
 import { signInAsDemoUser } from './apiTestSession';
+import { apiClient } from '../api/apiClient';
 import { appConfig } from '../config/appConfig';
 import type { StandInServer } from '../standin/server';
+import { updateUserData } from '../state/auth';
 import { whenRestored } from '../state/persistence';
 import { type AppStore, createAppStore } from '../state/store';
 import type { Flow } from '../flows/flowKeeper';
@@ -52,4 +54,11 @@ export async function startFlowTestStore(
     actions,
     typesSeen: (type) => actions.filter((action) => action.type === type),
   };
+}
+
+/** A signed-in store that also holds the user record, as the sign-in screen leaves it. */
+export async function startSignedInUserStore(server: StandInServer): Promise<FlowTestStore> {
+  const session = await startFlowTestStore(server);
+  session.store.dispatch(updateUserData({ user: await apiClient.getUser() }));
+  return session;
 }

@@ -3,7 +3,6 @@ import {
   Image,
   Keyboard,
   KeyboardAvoidingView,
-  Linking,
   Pressable,
   StyleSheet,
   Switch,
@@ -17,6 +16,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { apiClient } from '../../../api/apiClient';
 import { authenticateForToken } from '../../../api/apiRequest';
 import { credentialStore } from '../../../api/credentialStore';
+import { openLink } from '../../../components/links';
 import { showAlert } from '../../../components/alert';
 import { AppStatusBar } from '../../../components/AppStatusBar';
 import { FullScreenLoader } from '../../../components/FullScreenLoader';
@@ -144,9 +144,7 @@ export function LoginScreen({
   const toggleSwitch = (value: boolean): void => setSwitchValue(value);
 
   const openForgotPassword = (): void => {
-    Linking.openURL(appConfig.API.FORGOT_URL).catch((error: unknown) =>
-      logger.error('Opening the forgot-password page failed.', error),
-    );
+    void openLink(appConfig.API.FORGOT_URL);
   };
 
   return (

@@ -1,0 +1,76 @@
+import { apiClient } from '../api/apiClient';
+import * as alert from '../components/alert';
+import type { StandInServer } from '../standin/server';
+import { saveUserChanges } from '../state/auth';
+import type { UserProfile } from '../state/records/project';
+import { startApiTestServer } from '../testing/apiTestSession';
+import { type FlowTestStore, startSignedInUserStore, until } from '../testing/flowTestHarness';
+
+let server: StandInServer;
+let session: FlowTestStore;
+let showAlert: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startApiTestServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.reset();
+  session = await startSignedInUserStore(server);
+  server.clearRequests();
+  showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  showAlert.mockRestore();
+});
+
+const storedUser = (): UserProfile | null => session.store.getState().auth.user;
+const userPosts = () =>
+  server.requests().filter((request) => request.method === 'POST' && request.path === '/User');
+
+it('two saves made one after the other both stand, on the server and in the store', async () => {
+  // The first is still on its way when the second is made.
+  server.fail({ method: 'POST', path: '/User', delayMs: 150, times: 1 });
+  session.store.dispatch(saveUserChanges({ DefaultCurrency: 'CHF' }));
+  session.store.dispatch(saveUserChanges({ Locale: 'de-DE' }));
+
+  await until(() => storedUser()?.Locale === 'de-DE');
+  expect(storedUser()).toMatchObject({ DefaultCurrency: 'CHF', Locale: 'de-DE' });
+  expect(userPosts().map((request) => request.body)).toEqual([
+    expect.objectContaining({ DefaultCurrency: 'CHF', Locale: 'en-US' }),
+    expect.objectContaining({ DefaultCurrency: 'CHF', Locale: 'de-DE' }),
+  ]);
+  expect(await apiClient.getUser()).toMatchObject({ DefaultCurrency: 'CHF', Locale: 'de-DE' });
+});
+
+it('a save after a failed one carries only its own change', async () => {
+  server.fail({ method: 'POST', path: '/User', status: 500, times: 1 });
+  session.store.dispatch(saveUserChanges({ DefaultCurrency: 'CHF' }));
+  session.store.dispatch(saveUserChanges({ NotifyEMail: '0' }));
+
+  await until(() => storedUser()?.NotifyEMail === '0');
+  expect(storedUser()?.DefaultCurrency).toBe('EUR');
+  expect(userPosts()[1].body).toMatchObject({ DefaultCurrency: 'EUR', NotifyEMail: '0' });
+});
+
+it.each([
+  [true, 1],
+  [false, 0],
+])('a failed save with reportFailure %p shows %p alerts and changes nothing', async (report, n) => {
+  server.fail({ method: 'POST', path: '/User', status: 500 });
+  const before = storedUser();
+  session.store.dispatch(saveUserChanges({ FirstName: 'Robin' }, report));
+  // A second save behind it shows the first has ended.
+  session.store.dispatch(saveUserChanges({}));
+  await until(() => userPosts().length === 2);
+  await until(() => showAlert.mock.calls.length === n, 1000);
+  expect(storedUser()).toBe(before);
+  if (report) {
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Your user data could not be updated');
+  }
+});
