@@ -1,4 +1,4 @@
-import { fileFinished, testFinished, testStarted } from './testing/testStores';
+import { fileFinished, testFinished, testStarted } from './testing/testStoreLifetime';
 
 // Registered before any test file's own hooks, so a store built in a file's beforeEach counts as
 // the test's.
