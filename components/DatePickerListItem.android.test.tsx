@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DatePickerListItem } from './DatePickerListItem';
 import type { DatePickerMode } from './dateRowFormat';
+import { KeptDateRow } from '../testing/keptDateRow';
 import { renderWithProviders } from '../testing/testProviders';
 
 // The picker library runs as it does on Android; only its two native dialog modules are stood in
@@ -78,33 +78,13 @@ async function answer(given: DialogAnswer): Promise<void> {
 
 const dec17 = new Date(2026, 11, 17, 15, 5);
 
-// A caller that keeps the reported date, as every screen does.
-function KeptDateRow({
-  mode,
-  onDateChange,
-}: {
-  mode: DatePickerMode;
-  onDateChange: (date: Date) => void;
-}): React.JSX.Element {
-  const [date, setDate] = useState<Date | null>(dec17);
-  return (
-    <DatePickerListItem
-      title="Delivery"
-      mode={mode}
-      date={date}
-      onDateChange={(chosen) => {
-        onDateChange(chosen);
-        setDate(chosen);
-      }}
-    />
-  );
-}
-
 const tapValue = (): void => fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
 
 it('opens the system date dialog, then the time dialog, at the dates the row holds', async () => {
   const onDateChange = jest.fn();
-  renderWithProviders(<KeptDateRow mode="datetime" onDateChange={onDateChange} />);
+  renderWithProviders(
+    <KeptDateRow initialDate={dec17} mode="datetime" onDateChange={onDateChange} />,
+  );
   expect(dateDialog.open).not.toHaveBeenCalled();
 
   tapValue();
@@ -131,7 +111,9 @@ it.each<DatePickerMode>(['date', 'datetime'])(
   'in %s mode a cancelled date dialog reports nothing and opens again',
   async (mode) => {
     const onDateChange = jest.fn();
-    renderWithProviders(<KeptDateRow mode={mode} onDateChange={onDateChange} />);
+    renderWithProviders(
+      <KeptDateRow initialDate={dec17} mode={mode} onDateChange={onDateChange} />,
+    );
 
     tapValue();
     await answer({ action: 'dismissedAction' });
@@ -145,7 +127,7 @@ it.each<DatePickerMode>(['date', 'datetime'])(
 
 it('in date mode reports the chosen day once and asks for no time', async () => {
   const onDateChange = jest.fn();
-  renderWithProviders(<KeptDateRow mode="date" onDateChange={onDateChange} />);
+  renderWithProviders(<KeptDateRow initialDate={dec17} mode="date" onDateChange={onDateChange} />);
   tapValue();
   await answer({ action: 'dateSetAction', timestamp: new Date(2026, 0, 2, 15, 5).getTime() });
   expect(onDateChange.mock.calls).toEqual([[new Date(2026, 0, 2, 15, 5)]]);
@@ -155,7 +137,9 @@ it('in date mode reports the chosen day once and asks for no time', async () => 
 
 it('a cancelled time dialog keeps the day already reported, and the row opens again', async () => {
   const onDateChange = jest.fn();
-  renderWithProviders(<KeptDateRow mode="datetime" onDateChange={onDateChange} />);
+  renderWithProviders(
+    <KeptDateRow initialDate={dec17} mode="datetime" onDateChange={onDateChange} />,
+  );
   tapValue();
   await answer({ action: 'dateSetAction', timestamp: new Date(2026, 11, 24, 15, 5).getTime() });
   await answer({ action: 'dismissedAction' });
@@ -167,7 +151,9 @@ it('a cancelled time dialog keeps the day already reported, and the row opens ag
 });
 
 it('closes an open dialog when the row goes away', () => {
-  const view = renderWithProviders(<KeptDateRow mode="date" onDateChange={jest.fn()} />);
+  const view = renderWithProviders(
+    <KeptDateRow initialDate={dec17} mode="date" onDateChange={jest.fn()} />,
+  );
   tapValue();
   expect(dateDialog.dismiss).not.toHaveBeenCalled();
   view.unmount();

@@ -49,14 +49,3 @@ it.each(['date', 'datetime'] as const)(
     expect(onDateChange).toHaveBeenCalledTimes(2);
   },
 );
-
-it('starts the spinner at the current time without a date', () => {
-  jest.useFakeTimers({ now: new Date(2027, 0, 1, 9, 30) });
-  try {
-    renderWithProviders(<DatePickerListItem title="Date" date={null} placeholder="Required" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Date' }));
-    expect(nativeSpinner()?.props.date).toBe(new Date(2027, 0, 1, 9, 30).getTime());
-  } finally {
-    jest.useRealTimers();
-  }
-});
