@@ -30,7 +30,7 @@ const restrictedImports = (...paths) => ['error', { paths, patterns: [testToolin
 const testTooling = [
   '**/*.test.ts',
   '**/*.test.tsx',
-  'jest.setup.ts',
+  'jest.setup*.ts',
   '__mocks__/**',
   'testing/**',
   'tests/**',

@@ -22,6 +22,8 @@ interface MockFileSystem {
   uploads: MockUploadCall[];
   downloads: MockDownloadCall[];
   uploadAnswer: { status: number; body: string };
+  /** The file-system calls of the transfers, in order: "download URL -> FILE", "exists FILE", "delete FILE". */
+  log: string[];
   /** How the next download ends: a written file, or a rejection after part of it was written. */
   downloadOutcome: 'written' | 'failedAfterPartialWrite' | 'refused';
 }
@@ -32,6 +34,7 @@ jest.mock('expo-file-system', () => {
     uploads: [],
     downloads: [],
     uploadAnswer: { status: 200, body: '' },
+    log: [],
     downloadOutcome: 'written',
   };
   type MockPart = string | { uri: string };
@@ -41,9 +44,11 @@ jest.mock('expo-file-system', () => {
       this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
     }
     get exists(): boolean {
+      standIn.log.push(`exists ${this.uri}`);
       return standIn.files.has(this.uri);
     }
     delete(): void {
+      standIn.log.push(`delete ${this.uri}`);
       if (!standIn.files.delete(this.uri)) throw new Error('no such file');
     }
     async upload(url: string, options: MockUploadCall['options']) {
@@ -56,6 +61,7 @@ jest.mock('expo-file-system', () => {
       options: MockDownloadCall['options'],
     ) {
       standIn.downloads.push({ url, target: target.uri, options });
+      standIn.log.push(`download ${url} -> ${target.uri}`);
       if (standIn.downloadOutcome === 'refused') {
         throw new Error('UnableToDownload: status 404');
       }
@@ -89,6 +95,7 @@ beforeEach(() => {
   standIn.files.clear();
   standIn.uploads = [];
   standIn.downloads = [];
+  standIn.log = [];
   standIn.downloadOutcome = 'written';
 });
 
@@ -177,6 +184,32 @@ describe('download on the phone', () => {
       standIn.downloadOutcome = outcome;
       await expect(apiClient.downloadAttachment(`${BASE}/Files/1/a.pdf`)).rejects.toThrow();
       expect(standIn.files.size).toBe(0);
+    },
+  );
+
+  it.each([
+    ['written', []],
+    ['failedAfterPartialWrite', ['exists', 'delete']],
+    ['refused', ['exists']],
+  ] as const)(
+    'a download that is %s makes these file-system calls after it: %j',
+    async (outcome, afterDownload: readonly string[]) => {
+      signedIn('tok-1');
+      standIn.downloadOutcome = outcome;
+      const url = `${BASE}/Files/9/Angebot.pdf`;
+      const path = await apiClient.downloadAttachment(url).catch(() => null);
+
+      const [{ target, options }] = standIn.downloads;
+      expect(target).toMatch(/^file:\/\/\/cache\/attachment-[^/]+\.pdf$/);
+      expect(options).toEqual({
+        headers: { 'X-API-Version': '1.0.52', 'X-CSRF-Token': 'tok-1' },
+        idempotent: true,
+      });
+      expect(standIn.log).toEqual([
+        `download ${url} -> ${target}`,
+        ...afterDownload.map((call) => `${call} ${target}`),
+      ]);
+      expect(path).toBe(outcome === 'written' ? target : null);
     },
   );
 

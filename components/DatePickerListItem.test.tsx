@@ -1,11 +1,12 @@
-import React, { useState } from 'react';
-import { Platform, View } from 'react-native';
+import React from 'react';
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translator } from '../i18n';
 import { DatePickerListItem } from './DatePickerListItem';
 import { DatePickerListItem as WebDatePickerListItem } from './DatePickerListItem.web';
 import type { DatePickerMode } from './dateRowFormat';
+import { KeptDateRow } from '../testing/keptDateRow';
 import { renderWithProviders } from '../testing/testProviders';
 
 // The platform's pickers are native dialogs; in their place a view that exposes what the row
@@ -124,33 +125,11 @@ describe('DatePickerListItem', () => {
       Platform.OS = 'android';
     });
 
-    // A caller that keeps the reported date, as every screen does.
-    function KeptDateRow({
-      mode,
-      onDateChange,
-    }: {
-      mode: DatePickerMode;
-      onDateChange: (date: Date) => void;
-    }): React.JSX.Element {
-      const [date, setDate] = useState<Date | null>(dec17);
-      return (
-        <View>
-          <DatePickerListItem
-            title="Delivery"
-            mode={mode}
-            date={date}
-            onDateChange={(chosen) => {
-              onDateChange(chosen);
-              setDate(chosen);
-            }}
-          />
-        </View>
-      );
-    }
-
     it('in datetime mode reports the date, then the date with the time', () => {
       const onDateChange = jest.fn();
-      renderWithProviders(<KeptDateRow mode="datetime" onDateChange={onDateChange} />);
+      renderWithProviders(
+        <KeptDateRow initialDate={dec17} mode="datetime" onDateChange={onDateChange} />,
+      );
       fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
       expect(picker('date-picker-date-dialog')).toMatchObject({ mode: 'date', value: dec17 });
 
@@ -171,7 +150,9 @@ describe('DatePickerListItem', () => {
       'in %s mode cancelling the date dialog reports nothing',
       (mode) => {
         const onDateChange = jest.fn();
-        renderWithProviders(<KeptDateRow mode={mode} onDateChange={onDateChange} />);
+        renderWithProviders(
+          <KeptDateRow initialDate={dec17} mode={mode} onDateChange={onDateChange} />,
+        );
         fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
         act(() => picker('date-picker-date-dialog').onDismiss?.());
         expect(screen.queryByTestId('date-picker-date-dialog')).toBeNull();
@@ -182,7 +163,9 @@ describe('DatePickerListItem', () => {
 
     it('in date mode reports once and shows no time dialog', () => {
       const onDateChange = jest.fn();
-      renderWithProviders(<KeptDateRow mode="date" onDateChange={onDateChange} />);
+      renderWithProviders(
+        <KeptDateRow initialDate={dec17} mode="date" onDateChange={onDateChange} />,
+      );
       fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
       act(() =>
         picker('date-picker-date-dialog').onValueChange({ type: 'set' }, new Date(2026, 0, 2)),
@@ -193,7 +176,9 @@ describe('DatePickerListItem', () => {
 
     it('cancelling the time dialog keeps the date already reported', () => {
       const onDateChange = jest.fn();
-      renderWithProviders(<KeptDateRow mode="datetime" onDateChange={onDateChange} />);
+      renderWithProviders(
+        <KeptDateRow initialDate={dec17} mode="datetime" onDateChange={onDateChange} />,
+      );
       fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
       act(() =>
         picker('date-picker-date-dialog').onValueChange(

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { fork, take } from 'redux-saga/effects';
+import { delay, fork, take } from 'redux-saga/effects';
 
 import { logger } from '../config/logger';
 import { createAppStore } from '../state/store';
@@ -108,4 +108,31 @@ it('offers every action to a flow after the reducers have folded it in', () => {
   store.dispatch({ type: 'UPDATE_TOKEN', payload: { token: 't-2' } });
 
   expect(seen).toEqual(['t-1', 't-2']);
+});
+
+it('stops every flow of a store, with its workers and their timers', async () => {
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  function* laterPingFlow(): SagaIterator {
+    for (;;) {
+      const action: ReturnType<typeof ping> = yield take(ping.type);
+      yield fork(function* later() {
+        yield delay(10_000);
+        pinged.push(action.payload.id);
+      });
+    }
+  }
+  // The failing flow leaves its keeper in the restart pause.
+  const { store, stopFlows } = createAppStore({
+    persistTimeout: 0,
+    flows: [laterPingFlow, throwingPingFlow, noteFlow],
+  });
+  store.dispatch(ping({ id: 'x', fail: true }));
+  expect(jest.getTimerCount()).toBe(2);
+
+  stopFlows();
+  expect(jest.getTimerCount()).toBe(0);
+  store.dispatch(note('after the stop'));
+  await jest.advanceTimersByTimeAsync(10_000);
+  expect(noted).toEqual([]);
+  expect(pinged).toEqual([]);
 });

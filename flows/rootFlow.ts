@@ -1,4 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
+import type { SagaIterator, Task } from 'redux-saga';
 import { spawn } from 'redux-saga/effects';
 
 import { logger } from '../config/logger';
@@ -44,10 +44,15 @@ export const appFlows: readonly Flow[] = [
   saveUserChangesFlow,
 ];
 
-/** Starts a keeper for every flow and ends; the keepers are detached, so none can stop another. */
-export function* rootFlow(flows: readonly Flow[] = appFlows): SagaIterator<void> {
+/**
+ * Starts a keeper for every flow and ends with their tasks; the keepers are detached, so none can
+ * stop another.
+ */
+export function* rootFlow(flows: readonly Flow[] = appFlows): SagaIterator<Task[]> {
   logger.debug('Root flow started');
+  const keepers: Task[] = [];
   for (const flow of flows) {
-    yield spawn(flowKeeper, flow);
+    keepers.push(yield spawn(flowKeeper, flow));
   }
+  return keepers;
 }

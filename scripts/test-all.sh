@@ -13,6 +13,8 @@ npx eslint . --max-warnings 0
 npx prettier --check . > /dev/null || { npx prettier --list-different .; exit 1; }
 echo '== unit and integration tests'
 npx jest --ci
+echo '== phone bundles (Android, iOS)'
+bash scripts/native-bundles.sh
 if [ -d tests/e2e ] && ls tests/e2e/*.test.ts > /dev/null 2>&1; then
   echo '== browser tests'
   bash scripts/e2e.sh

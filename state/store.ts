@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 import {
   FLUSH,
   PAUSE,
@@ -43,8 +43,13 @@ export function createAppStore(options: AppStoreOptions = {}) {
   });
   bindApiStore(store);
   const persistor = persistStore(store);
-  flowRunner.run(rootFlow, options.flows ?? appFlows);
-  return { store, persistor };
+  // The root flow only starts the keepers, so it has ended with their tasks by now.
+  const root = flowRunner.run(rootFlow, options.flows ?? appFlows);
+  /** Ends every flow of this store with its pending waits and timers (a finished test's store). */
+  const stopFlows = (): void => {
+    root.result<Task[]>()?.forEach((keeper) => keeper.cancel());
+  };
+  return { store, persistor, stopFlows };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

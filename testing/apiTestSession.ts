@@ -7,7 +7,8 @@ import { appConfig } from '../config/appConfig';
 import { navigationService } from '../navigation/navigationService';
 import { startStandInServer, type StandInOptions, type StandInServer } from '../standin/server';
 import { updateToken } from '../state/auth';
-import { createAppStore, type AppStore } from '../state/store';
+import type { AppStore } from '../state/store';
+import { createTestStore } from './testStores';
 import { apiClient } from '../api/apiClient';
 import { credentialStore } from '../api/credentialStore';
 
@@ -93,7 +94,7 @@ export async function openSession(server: StandInServer): Promise<ApiTestSession
   installNodeFetch();
   server.reset();
   jest.replaceProperty(appConfig.API, 'BASE_URL', server.baseUrl);
-  const { store } = createAppStore({ persistTimeout: 0, storage: memoryStorage() });
+  const { store } = createTestStore({ persistTimeout: 0, storage: memoryStorage() });
   const navigate = jest.fn();
   navigationService.setTopLevelNavigator({ navigate });
   await credentialStore.removeCredentials();

@@ -11,7 +11,8 @@ import { appConfig } from '../config/appConfig';
 import type { StandInServer } from '../standin/server';
 import { updateUserData } from '../state/auth';
 import { whenRestored } from '../state/persistence';
-import { type AppStore, createAppStore } from '../state/store';
+import type { AppStore } from '../state/store';
+import { createTestStore } from './testStores';
 import type { Flow } from '../flows/flowKeeper';
 import { appFlows } from '../flows/rootFlow';
 
@@ -41,7 +42,7 @@ export async function startFlowTestStore(
   await AsyncStorage.clear();
   jest.replaceProperty(appConfig.API, 'BASE_URL', server.baseUrl);
   const actions: UnknownAction[] = [];
-  const { store, persistor } = createAppStore({
+  const { store, persistor } = createTestStore({
     persistTimeout: 0,
     flows: [...appFlows, recorderFor(actions)],
   });

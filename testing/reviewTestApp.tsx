@@ -16,7 +16,8 @@ import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import type { RootStackParamList } from '../navigation/navParams';
 import { Routes } from '../navigation/routes';
 import type { AppScreenProps, ScreenRegistry } from '../navigation/screenRegistry';
-import { createAppStore, type AppStore } from '../state/store';
+import type { AppStore } from '../state/store';
+import { createTestStore } from './testStores';
 
 // Test support for the review screens: the app's own store, flows and stack, as App renders them.
 
@@ -74,7 +75,7 @@ export const reviewTestRegistry: ScreenRegistry = {
 };
 
 export function renderReviewApp(registry: ScreenRegistry = reviewTestRegistry) {
-  const { store, persistor } = createAppStore({ persistTimeout: 0, storage: memoryStorage() });
+  const { store, persistor } = createTestStore({ persistTimeout: 0, storage: memoryStorage() });
   const { navigationRef, ...view } = renderAppStack({ store, persistor, registry });
   const currentRoute = (): string | undefined =>
     navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;

@@ -77,8 +77,9 @@ afterEach(() => {
 
 async function openProjectList() {
   const app = renderReviewApp();
-  await waitFor(() => expect(app.currentRoute()).toBe(Routes.Projects));
-  await screen.findByText('P.O. Book North');
+  // The first test of a cold run (a clean clone, every file at once) also loads the whole tree.
+  await waitFor(() => expect(app.currentRoute()).toBe(Routes.Projects), { timeout: 5000 });
+  await screen.findByText('P.O. Book North', {}, { timeout: 5000 });
   return app;
 }
 
