@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { startFlowTestStore, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { Routes } from '../../../navigation/routes';
 import { PurchaseOrderQuickFilterType } from '../../../state/enums';
 import { fetchSpecificProject } from '../../../state/project';
@@ -38,13 +38,20 @@ async function openList() {
   server.reset();
   session = await startFlowTestStore(server);
   session.store.dispatch(fetchSpecificProject(BOOK));
-  await until(() => purchaseOrderSearchResponseSelector(session.store.getState()) !== null);
+  await session.until((state) => purchaseOrderSearchResponseSelector(state) !== null);
   const app = await renderSignedInApp(session.store, [
     { name: Routes.POs, params: { projectName: 'Harbor Lights' } },
   ]);
   await screen.findByTestId('po-list');
   return app;
 }
+
+/** Waits, inside act, until the stored list has `length` entries. */
+const listHolds = async (length: number) => {
+  await act(async () => {
+    await session.until((state) => purchaseOrderListSelector(state).length === length);
+  });
+};
 
 const list = () => screen.getByTestId('po-list');
 const fling = () => fireEvent(list(), 'momentumScrollBegin');
@@ -74,14 +81,14 @@ describe('POsScreen', () => {
     reachEnd();
     reachEnd();
     expect(fetchMoreCount()).toBe(1);
-    await waitFor(() => expect(listLength()).toBe(50));
+    await listHolds(50);
     reachEnd();
     expect(fetchMoreCount()).toBe(1);
 
     fling();
     reachEnd();
     expect(fetchMoreCount()).toBe(2);
-    await waitFor(() => expect(listLength()).toBe(75));
+    await listHolds(75);
   });
 
   it('after a failed page loads again only through "Try again"', async () => {
@@ -89,7 +96,8 @@ describe('POsScreen', () => {
     server.fail({ path: FURTHER_PAGE, status: 500, times: 1 });
     fling();
     reachEnd();
-    await screen.findByText("Could not load more P.O.'s");
+    await act(() => session.settled());
+    expect(screen.getByText("Could not load more P.O.'s")).toBeTruthy();
     expect(fetchMoreCount()).toBe(1);
 
     fling();
@@ -100,7 +108,7 @@ describe('POsScreen', () => {
     fireEvent.press(screen.getByTestId('po-list-try-again'));
     expect(fetchMoreCount()).toBe(2);
     expect(screen.queryByTestId('po-list-try-again')).toBeNull();
-    await waitFor(() => expect(listLength()).toBe(50));
+    await listHolds(50);
     expect(screen.queryByText("Could not load more P.O.'s")).toBeNull();
   });
 
@@ -112,13 +120,15 @@ describe('POsScreen', () => {
         selectPurchaseOrderQuickFilter({ type: PurchaseOrderQuickFilterType.myPurchaseOrders }),
       );
     });
-    await screen.findByTestId('po-list-search-failed');
+    await act(() => session.settled());
+    expect(screen.getByTestId('po-list-search-failed')).toBeTruthy();
     expect(screen.getByText('Fetching the P.O. list failed.')).toBeTruthy();
 
     const searches = session.typesSeen(searchPurchaseOrders.type).length;
     fireEvent.press(screen.getByTestId('po-list-search-retry'));
     expect(session.typesSeen(searchPurchaseOrders.type)).toHaveLength(searches + 1);
-    await screen.findByTestId('po-list');
+    await act(() => session.settled());
+    expect(screen.getByTestId('po-list')).toBeTruthy();
     expect(listLength()).toBe(25);
   });
 });
