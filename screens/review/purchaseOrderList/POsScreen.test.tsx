@@ -1,3 +1,4 @@
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startApiTestServer } from '../../../testing/apiTestSession';
@@ -8,6 +9,7 @@ import { fetchSpecificProject } from '../../../state/project';
 import {
   fetchMoreSearchedPurchaseOrders,
   purchaseOrderListSelector,
+  purchaseOrderSearchRequestSelector,
   purchaseOrderSearchResponseSelector,
   searchPurchaseOrders,
   selectPurchaseOrderQuickFilter,
@@ -110,6 +112,27 @@ describe('POsScreen', () => {
     expect(screen.queryByTestId('po-list-try-again')).toBeNull();
     await listHolds(50);
     expect(screen.queryByText("Could not load more P.O.'s")).toBeNull();
+  });
+
+  it('runs the stored search again on a pull and shows the control until its rows are in', async () => {
+    await openList();
+    const request = purchaseOrderSearchRequestSelector(session.store.getState());
+    const before = purchaseOrderSearchResponseSelector(session.store.getState());
+    server.clearRequests();
+    const answer = server.hold({ method: 'POST', path: FIRST_SEARCH, times: 1 });
+    const control = () => screen.UNSAFE_getByType(RefreshControl).props;
+
+    act(() => control().onRefresh());
+    expect(control().refreshing).toBe(true);
+    await answer.arrived;
+    expect(server.requests().map((entry) => entry.body)).toEqual([request]);
+    expect(control().refreshing).toBe(true);
+
+    answer.release();
+    await act(() => session.settled());
+    expect(control().refreshing).toBe(false);
+    expect(purchaseOrderSearchResponseSelector(session.store.getState())).not.toBe(before);
+    expect(listLength()).toBe(25);
   });
 
   it('shows a failed search with a retry instead of waiting forever', async () => {
