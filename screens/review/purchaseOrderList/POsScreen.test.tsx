@@ -42,7 +42,7 @@ async function openList() {
   session.store.dispatch(fetchSpecificProject(BOOK));
   await session.until((state) => purchaseOrderSearchResponseSelector(state) !== null);
   const app = await renderSignedInApp(session.store, [
-    { name: Routes.POs, params: { projectName: 'Harbor Lights' } },
+    [Routes.POs, { projectName: 'Harbor Lights' }],
   ]);
   await screen.findByTestId('po-list');
   return app;
