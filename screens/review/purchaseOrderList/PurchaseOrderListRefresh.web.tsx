@@ -15,6 +15,20 @@ const PULL_SLOP = 4;
 /** The height of the indicator's strip while the refresh runs. */
 const REFRESHING_HEIGHT = 48;
 
+const swallowClick = (click: MouseEvent) => {
+  click.stopPropagation();
+  click.preventDefault();
+};
+
+/**
+ * The click that the browser sends after a mouse button is released must not open the row the
+ * pull began on: it is taken away before any row sees it, if it comes in the same task.
+ */
+function swallowNextClick(): void {
+  window.addEventListener('click', swallowClick, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }), 0);
+}
+
 function scrolledToTop(node: unknown): boolean {
   return node instanceof HTMLElement && node.scrollTop <= 0;
 }
@@ -66,6 +80,9 @@ export function PurchaseOrderListRefresh({
 
   const release = useCallback(() => {
     const reached = pulled.current >= PULL_TO_REFRESH_DISTANCE;
+    if (pulled.current > PULL_SLOP) {
+      swallowNextClick();
+    }
     origin.current = null;
     pulled.current = 0;
     setPull(0);
