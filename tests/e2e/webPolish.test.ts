@@ -3,7 +3,16 @@ import { after, before, describe, test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { type E2eSession, openApp, screenshot, signIn, startSession } from './harness';
+import {
+  BOOK,
+  type E2eSession,
+  openApp,
+  openBook as openBookWith,
+  ROW,
+  screenshot,
+  signIn,
+  startSession,
+} from './harness';
 
 let session: E2eSession;
 
@@ -15,8 +24,6 @@ after(async () => {
   await session?.close();
 });
 
-const BOOK = 101;
-const ROW = /^po-row-\d+$/;
 const SEARCH_POST = /\/PurchaseOrders\/search$/;
 
 const searchPosts = () =>
@@ -24,11 +31,7 @@ const searchPosts = () =>
     .requests()
     .filter((request) => request.method === 'POST' && SEARCH_POST.test(request.path));
 
-async function openBook(page: Page): Promise<void> {
-  await signIn(page, session);
-  await page.getByTestId(`project-${BOOK}`).click();
-  await page.getByTestId(ROW).first().waitFor();
-}
+const openBook = (page: Page) => openBookWith(page, session);
 
 /** Scrolls the list up to its very top, above the search bar, as a user does before pulling. */
 async function scrollListToTop(page: Page): Promise<void> {
