@@ -47,12 +47,17 @@ export interface ApiCallTracker {
   settled(): Promise<void>;
 }
 
-type ClientMethods = Record<string, (...args: unknown[]) => unknown>;
+type ClientMethod = (...args: unknown[]) => unknown;
+type ClientMethods = Record<string, ClientMethod>;
+
+/** The watching spies of earlier trackers, which a new tracker replaces. */
+const watchers = new WeakSet<ClientMethod>();
 
 /**
  * Watches every call of the real API client (calls go through unchanged). A flow that receives an
  * answer goes on synchronously up to its next request, so once the answers are in and the event
- * loop has turned, the flows have done all they will do with them.
+ * loop has turned, the flows have done all they will do with them. A method that a test has
+ * mocked itself is left to that test; its answers come without a request.
  */
 export function trackApiCalls(): ApiCallTracker {
   const answers: unknown[] = [];
@@ -60,6 +65,9 @@ export function trackApiCalls(): ApiCallTracker {
   for (const name of Object.keys(client)) {
     const current = client[name];
     if (jest.isMockFunction(current)) {
+      if (!watchers.has(current)) {
+        continue;
+      }
       current.mockRestore();
     }
     const real = client[name];
@@ -68,6 +76,7 @@ export function trackApiCalls(): ApiCallTracker {
       answers.push(answer);
       return answer;
     });
+    watchers.add(client[name]);
   }
   return {
     count: () => answers.length,
