@@ -18,7 +18,7 @@ import {
 } from './navParams';
 import { navigateTo } from './navigationService';
 import { Routes, type RouteName } from './routes';
-import { ComponentControlOptionFormat, ComponentControlType } from '../state/enums';
+import { ComponentControlType } from '../state/enums';
 import type { ComponentControl } from '../state/records/project';
 import type { Invoice } from '../state/records/purchaseOrder';
 import { RouteNameScreen, probeScreens, renderRootStack } from '../testing/testStack';
@@ -47,25 +47,12 @@ function publish(view: ReturnType<typeof renderRootStack>, params: object) {
   act(() => view.navigation.dispatch(CommonActions.setParams(params)));
 }
 
+// The control screen's header reads nothing of its control.
 const costCentreControl = {
   ID: 8,
   Label: 'Cost centre',
-  Description: null,
   ControlType: ComponentControlType.textField,
-  Required: false,
-  Visible: true,
-  ShowAsFilterList: false,
-  ControlOptions: {
-    SuggestValues: false,
-    MinLength: null,
-    MaxLength: null,
-    MinValue: null,
-    MaxValue: null,
-    Precision: null,
-    Format: ComponentControlOptionFormat.text,
-  },
-  Options: [],
-} satisfies ComponentControl;
+} as ComponentControl;
 
 // The header reads only the invoice's number.
 const invoice = { InvoiceNo: 'INV-9' } as Invoice;

@@ -28,6 +28,7 @@ function renderScreen<R extends RouteName>(
 ): React.JSX.Element | null {
   const registration: ScreenRegistration<R> | undefined =
     registry.screens[route] ??
+    // R is Login there.
     (route === Routes.Login ? (blankLogin as ScreenRegistration<R>) : undefined);
   if (!registration) {
     return null;
