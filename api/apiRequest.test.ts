@@ -11,7 +11,6 @@ import {
   openSession,
   signInAsDemoUser,
   startApiTestServer,
-  until,
   type ApiTestSession,
 } from '../testing/apiTestSession';
 import { credentialStore } from './credentialStore';
@@ -21,26 +20,34 @@ import { endpointUrl, makeSearchPurchaseOrdersUrl } from './urls';
 // read until it opens it again.
 const getItem = jest.mocked(SecureStore.getItemAsync);
 const readStoredItem = getItem.getMockImplementation();
-/** How many credential reads the closed gate holds. */
-let heldReads = 0;
 
 function restoreCredentialReads(): void {
   getItem.mockImplementation(readStoredItem);
 }
 
-/** Holds credential reads until `open` is called; `heldReads` tells how many are held. */
-function closeCredentialGate(): { open: () => void } {
+/**
+ * Holds credential reads until `open` is called; `held` resolves once `expected` reads are held.
+ */
+function closeCredentialGate(expected: number): { held: Promise<void>; open: () => void } {
   let release = (): void => undefined;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
-  heldReads = 0;
+  let reachExpected = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    reachExpected = resolve;
+  });
+  let heldReads = 0;
   getItem.mockImplementation(async (...args) => {
     heldReads += 1;
+    if (heldReads === expected) {
+      reachExpected();
+    }
     await gate;
     return (await readStoredItem?.(...args)) ?? null;
   });
   return {
+    held,
     open: () => {
       restoreCredentialReads();
       release();
@@ -215,11 +222,13 @@ describe('reauthenticate', () => {
 
   it('does not bring a token back when the user signs out while it signs in', async () => {
     await session.signIn();
-    server.fail({ method: 'POST', path: '/Authenticate', delayMs: 150, times: 1 });
+    const signIn = server.hold({ method: 'POST', path: '/Authenticate', times: 1 });
     const { userName, password } = server.demoCredentials;
     const relogin = reauthenticate({ username: userName, password });
+    await signIn.arrived;
     await credentialStore.removeCredentials();
     session.store.dispatch(loggedOut());
+    signIn.release();
     await expect(relogin).rejects.toBeUndefined();
     expect(tokenSelector(session.store.getState())).toBeNull();
   });
@@ -229,7 +238,7 @@ describe('re-login on 401', () => {
   it('lets three requests that get 401 together share one sign-in and repeat once each', async () => {
     const oldToken = await session.signIn();
     server.expireToken(oldToken);
-    const gate = closeCredentialGate();
+    const gate = closeCredentialGate(3);
 
     const answers = Promise.all([
       apiClient.getUser(),
@@ -237,8 +246,8 @@ describe('re-login on 401', () => {
       apiClient.getCurrencies(),
     ]);
     // All three have their 401 and are reading the credentials before any sign-in starts.
-    await until(() => heldReads === 3);
-    expect(heldReads).toBe(3);
+    await gate.held;
+    expect(requestsTo('POST', '/Authenticate')).toHaveLength(0);
     gate.open();
     const [user, projects] = await answers;
 
@@ -280,14 +289,14 @@ describe('re-login on 401', () => {
     const { userName, password } = server.demoCredentials;
     await credentialStore.setCredentials(userName, 'no longer valid');
     server.expireToken(token);
-    const gate = closeCredentialGate();
+    const gate = closeCredentialGate(2);
 
     const failures = Promise.all([
       failureOf(apiClient.getUser()),
       failureOf(apiClient.getProjects()),
     ]);
-    await until(() => heldReads === 2);
-    expect(heldReads).toBe(2);
+    await gate.held;
+    expect(requestsTo('POST', '/Authenticate')).toHaveLength(0);
     gate.open();
     const [userError, projectsError] = (await failures) as ApiError[];
 

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
 import { $blackColor, $placeholderColor, defaultFontSize } from '../theme/colors';
+import { withoutFocusRing } from '../theme/commonStyles';
 import { InsetListItem } from './InsetListItem';
 
 export interface InputListItemProps {
@@ -72,5 +73,6 @@ const styles = StyleSheet.create({
     fontSize: defaultFontSize,
     color: $blackColor,
     textAlign: 'right',
+    ...withoutFocusRing,
   },
 });

@@ -11,7 +11,7 @@ import {
   $whiteColor,
   defaultFontSize,
 } from '../theme/colors';
-import { commonStyles } from '../theme/commonStyles';
+import { commonStyles, switchColors } from '../theme/commonStyles';
 import { forwardChevronName, Icon } from './Icon';
 import { isIOS } from './platform';
 
@@ -112,7 +112,7 @@ export function ListItem(props: ListItemProps): React.JSX.Element {
         </View>
       ) : null}
       {rightElement}
-      {switchProps ? <Switch disabled={disabled} {...switchProps} /> : null}
+      {switchProps ? <Switch disabled={disabled} {...switchColors} {...switchProps} /> : null}
       {chevron ? (
         <Icon
           name={forwardChevronName()}

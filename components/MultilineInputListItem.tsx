@@ -9,7 +9,7 @@ import {
   $whiteColor,
   defaultFontSize,
 } from '../theme/colors';
-import { commonStyles } from '../theme/commonStyles';
+import { commonStyles, withoutFocusRing } from '../theme/commonStyles';
 
 export interface MultilineInputListItemProps {
   title?: React.ReactNode;
@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     fontSize: defaultFontSize,
     color: $blackColor,
+    ...withoutFocusRing,
   },
   subtitle: {
     marginTop: 4,

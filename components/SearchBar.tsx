@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import type { ReturnKeyTypeOptions } from 'react-native';
 
 import { Icon } from './Icon';
+import { withoutFocusRing } from '../theme/commonStyles';
 
 export interface SearchBarColors {
   bar: string;
@@ -143,6 +144,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 2,
     fontSize: 17,
+    ...withoutFocusRing,
   },
   cancel: {
     marginLeft: 10,

@@ -8,7 +8,10 @@ import {
   moreSearchedPurchaseOrdersFetchingFailed,
 } from '../state/purchaseOrder';
 import type { Project } from '../state/records/project';
-import type { PurchaseOrderSearchResponse } from '../state/records/purchaseOrder';
+import type {
+  PurchaseOrderSearchRequest,
+  PurchaseOrderSearchResponse,
+} from '../state/records/purchaseOrder';
 import {
   currentProjectForSearch,
   fetchFurtherSearchPage,
@@ -17,9 +20,23 @@ import {
 } from './purchaseOrderSearchCalls';
 
 /**
+ * The list that was paged is still the one on screen: no new search and no refresh replaced it
+ * (either stores another request or a response of another search) and none is running (a running
+ * search has cleared the response).
+ */
+function* stillPaging(
+  request: PurchaseOrderSearchRequest,
+  response: PurchaseOrderSearchResponse,
+): SagaIterator<boolean> {
+  const shown: StoredSearch = yield call(storedSearch);
+  return shown.request === request && shown.response?.ID === response.ID;
+}
+
+/**
  * Fetches the page at the stored response's `NextOffset` and appends it. Whether there is a
- * further page, and whether one is already being fetched, is the list screen's call. A page that
- * arrives after another search took the list's place is dropped by the slice.
+ * further page, and whether one is already being fetched, is the list screen's call. The outcome
+ * of a page whose list another search or a refresh has replaced meanwhile is dropped, a failure
+ * like a success: it belongs to no list on screen, and the new list started with clean flags.
  */
 export function* onFetchMoreSearchedPurchaseOrders(): SagaIterator {
   const { request, response }: StoredSearch = yield call(storedSearch);
@@ -36,10 +53,16 @@ export function* onFetchMoreSearchedPurchaseOrders(): SagaIterator {
       response.ID,
       response.NextOffset,
     );
-    yield put(moreSearchedPurchaseOrdersFetched(page));
+    const wanted: boolean = yield call(stillPaging, request, response);
+    if (wanted) {
+      yield put(moreSearchedPurchaseOrdersFetched(page));
+    }
   } catch {
-    // The list footer offers to try again; no alert.
-    yield put(moreSearchedPurchaseOrdersFetchingFailed());
+    const wanted: boolean = yield call(stillPaging, request, response);
+    if (wanted) {
+      // The list footer offers to try again; no alert.
+      yield put(moreSearchedPurchaseOrdersFetchingFailed());
+    }
   }
 }
 

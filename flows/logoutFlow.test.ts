@@ -17,12 +17,7 @@ import {
   initialState as purchaseOrderInitialState,
   purchaseOrderQuickFilterSelected,
 } from '../state/purchaseOrder';
-import {
-  type FlowTestStore,
-  realDelay,
-  startFlowTestStore,
-  until,
-} from '../testing/flowTestHarness';
+import { type FlowTestStore, startFlowTestStore } from '../testing/flowTestHarness';
 import { logoutTiming } from './logoutFlow';
 
 let server: StandInServer;
@@ -94,7 +89,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const signedOut = () => session.store.getState().auth.token === null;
+const untilSignedOut = () => session.until((state) => state.auth.token === null);
 const signOutRequests = () =>
   server
     .requests()
@@ -123,20 +118,31 @@ function expectSignedOutLocally(): void {
 
 it('tells the server, removes the credentials, returns to Login and then resets the store', async () => {
   // A slow device store: signing out waits for it before it goes on.
+  let finishRemoving = (): void => undefined;
+  const removing = new Promise<void>((resolve) => {
+    finishRemoving = resolve;
+  });
   removeItem.mockImplementationOnce(async (key: string) => {
-    await realDelay(150);
+    events.push('removing credentials');
+    await removing;
     await realRemoveItem?.(key);
     events.push('credentials removed');
   });
   session.store.dispatch(logout());
-  await until(signedOut);
+  expect(events).toEqual(['removing credentials']);
+  await session.settled();
+  expect(signOutRequests()).toHaveLength(0);
+  expect(events).toEqual(['removing credentials']);
+
+  finishRemoving();
+  await untilSignedOut();
 
   expectSignedOutLocally();
   await expect(credentialStore.getCredentials()).resolves.toBeNull();
   const [request] = signOutRequests();
   expect(signOutRequests()).toHaveLength(1);
   expect(request.headers['x-csrf-token']).toBeUndefined();
-  await realDelay(50);
+  await session.settled();
   expect(showAlert).not.toHaveBeenCalled();
 });
 
@@ -149,18 +155,12 @@ it.each([
     'drops the connection',
     () => server.fail({ method: 'DELETE', path: '/Authenticate', drop: true }),
   ],
-  [
-    'does not answer in time',
-    () => {
-      jest.replaceProperty(logoutTiming, 'serverTimeoutMs', 100);
-      server.fail({ method: 'DELETE', path: '/Authenticate', delayMs: 600 });
-    },
-  ],
 ])('signs out locally and then reports it when the server %s', async (_case, arrange) => {
   arrange();
 
   session.store.dispatch(logout());
-  await until(() => showAlert.mock.calls.length > 0);
+  await untilSignedOut();
+  await session.settled();
 
   expectSignedOutLocally();
   expectInOrder('reset', 'alert');
@@ -171,6 +171,30 @@ it.each([
   await expect(credentialStore.getCredentials()).resolves.toBeNull();
 });
 
+it('signs out locally and then reports it when the server does not answer in time', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+  const answer = server.hold({ method: 'DELETE', path: '/Authenticate' });
+  try {
+    session.store.dispatch(logout());
+    await answer.arrived;
+    await jest.advanceTimersByTimeAsync(logoutTiming.serverTimeoutMs - 1);
+    expect(session.store.getState().auth.token).not.toBeNull();
+    expect(events).toEqual(['credentials removed']);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await untilSignedOut();
+    expectSignedOutLocally();
+    expectInOrder('reset', 'alert');
+    expect(showAlert).toHaveBeenCalledWith(
+      trans('general.error'),
+      trans('settings.settingsScreen.logoutFailed'),
+    );
+  } finally {
+    answer.release();
+    jest.useRealTimers();
+  }
+});
+
 it('signs out locally when the server cannot be reached at all', async () => {
   const closed = await startApiTestServer();
   await closed.close();
@@ -178,7 +202,9 @@ it('signs out locally when the server cannot be reached at all', async () => {
 
   session.store.dispatch(logout());
 
-  await until(() => showAlert.mock.calls.length > 0);
+  await untilSignedOut();
+  await session.settled();
+  expect(showAlert).toHaveBeenCalledTimes(1);
   expectSignedOutLocally();
 });
 
@@ -186,8 +212,8 @@ it('takes a 401 as already signed out: no re-login, no alert', async () => {
   server.fail({ method: 'DELETE', path: '/Authenticate', status: 401 });
 
   session.store.dispatch(logout());
-  await until(signedOut);
-  await realDelay(100);
+  await untilSignedOut();
+  await session.settled();
 
   expectSignedOutLocally();
   expect(reloginRequests()).toEqual([]);
@@ -202,7 +228,7 @@ it('signs out even when the credential store cannot remove the pair', async () =
   });
 
   session.store.dispatch(logout());
-  await until(signedOut);
+  await untilSignedOut();
 
   expect(session.store.getState().auth.token).toBeNull();
   expectInOrder('credentials removed', 'navigate Login', 'reset');

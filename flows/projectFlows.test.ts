@@ -37,12 +37,7 @@ import type {
 import type { PurchaseOrder } from '../state/records/purchaseOrder';
 import { optionIdsOfAuthoredComponents } from './fetchAccountListFlow';
 import { DRAFTS_AND_TEMPLATES_DELAY_MS } from './fetchSpecificProjectFlow';
-import {
-  type FlowTestStore,
-  realDelay,
-  startFlowTestStore,
-  until,
-} from '../testing/flowTestHarness';
+import { type FlowTestStore, startFlowTestStore } from '../testing/flowTestHarness';
 
 let server: StandInServer;
 let session: FlowTestStore;
@@ -127,12 +122,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Resolves once `done` holds for the project slice. */
+const until = (done: (state: ProjectState) => boolean) =>
+  session.until((state) => done(state.project));
+/** Every request made so far is answered and its answer handled. */
+const settle = () => session.settled();
+
 async function openBook(project: Project): Promise<void> {
   session.store.dispatch(fetchSpecificProject(project.ID));
-  await until(() => slice().currentProject?.ID === project.ID);
-  await until(() => slice().departments.length > 0 && slice().budgetsFlatList.length > 0);
-  // Let the slower loaders answer too.
-  await realDelay(150);
+  // Every loader has answered (the drafts and templates wait for their timer).
+  await settle();
+  expect(slice().currentProject?.ID).toBe(project.ID);
 }
 
 function listEntry(ID: Identifier, POsToApprove?: string | null): ProjectListEntry {
@@ -151,14 +151,12 @@ describe('project list, currencies and languages', () => {
     session.store.dispatch(fetchCurrencyList());
     session.store.dispatch(fetchLanguageList());
 
-    await until(() => slice().projects.length > 0 && slice().currencies !== null);
-    await until(() => slice().languages !== null);
+    await settle();
 
     expect(slice().projects).toEqual(expected);
     expect(slice().currencies).toEqual(await apiClient.getCurrencies());
     expect(slice().languages).toEqual(await apiClient.getLanguages());
     const waiting = expected.reduce((sum, entry) => sum + Number(entry.POsToApprove), 0);
-    await until(() => jest.mocked(Notifications.setBadgeCountAsync).mock.calls.length > 0);
     expect(Notifications.setBadgeCountAsync).toHaveBeenCalledWith(waiting);
   });
 
@@ -168,7 +166,7 @@ describe('project list, currencies and languages', () => {
 
     session.store.dispatch(fetchProjectList());
 
-    await until(() => jest.mocked(Notifications.setBadgeCountAsync).mock.calls.length > 0);
+    await settle();
     expect(Notifications.setBadgeCountAsync).toHaveBeenCalledWith(5);
     expect(slice().projects).toEqual(entries);
   });
@@ -178,8 +176,8 @@ describe('project list, currencies and languages', () => {
     server.fail({ method: 'GET', path: '/Projects', status: 500 });
 
     session.store.dispatch(fetchProjectList());
-    await until(() => server.requests().some((request) => request.path === '/Projects'));
-    await realDelay(100);
+    await settle();
+    expect(server.requests().map((request) => request.path)).toContain('/Projects');
 
     expect(slice().projects).toEqual([listEntry(1, '4')]);
     expect(Notifications.setBadgeCountAsync).not.toHaveBeenCalled();
@@ -198,7 +196,6 @@ describe('opening a project', () => {
 
   it('loads every feature list, and budgets with their report, when the project has them', async () => {
     await openBook(fullBook);
-    await until(() => slice().accounts.length > 0 && slice().flags.length > 0);
 
     expect(masterDataRequested(fullBook.ID)).toEqual(
       [
@@ -231,7 +228,6 @@ describe('opening a project', () => {
       return nodeFetch(input, init);
     });
     await openBook(fullBook);
-    await until(() => slice().flags.length > 0);
     spy.mockRestore();
 
     const search = sentUrls.findIndex((url) => url.endsWith('/PurchaseOrders/search'));
@@ -276,10 +272,10 @@ describe('opening a project', () => {
     server.fail({ method: 'GET', path: `/Projects/${plainBook.ID}`, ...rule });
 
     session.store.dispatch(fetchSpecificProject(plainBook.ID));
-    await until(() => server.requests().length > 0);
-    await realDelay(100);
+    await settle();
+    expect(server.requests()).not.toHaveLength(0);
     await jest.advanceTimersByTimeAsync(DRAFTS_AND_TEMPLATES_DELAY_MS + 1000);
-    await realDelay(50);
+    await settle();
 
     expect(slice().currentProject).toBeNull();
     expect(masterDataRequested(plainBook.ID)).toEqual([]);
@@ -329,17 +325,19 @@ describe('the drafts and templates request after opening', () => {
 
 describe('late answers of an earlier opening', () => {
   it('are not filed into the slice of the project opened since', async () => {
-    server.fail({ method: 'GET', path: `/Projects/${plainBook.ID}/Departments`, delayMs: 400 });
+    const late = server.hold({ method: 'GET', path: `/Projects/${plainBook.ID}/Departments` });
     session.store.dispatch(fetchSpecificProject(plainBook.ID));
-    await until(() => slice().currentProject?.ID === plainBook.ID);
+    await late.arrived;
+    expect(slice().currentProject?.ID).toBe(plainBook.ID);
     session.store.dispatch(switchPOBook());
-    await openBook(fullBook);
-    await jest.advanceTimersByTimeAsync(400);
+    const opening = openBook(fullBook);
     await until(
-      () => server.requests().filter((r) => r.path.endsWith('/Departments')).length === 2,
+      (state) => state.currentProject?.ID === fullBook.ID && state.departments.length > 0,
     );
-    await realDelay(100);
+    late.release();
+    await opening;
 
+    expect(server.requests().filter((r) => r.path.endsWith('/Departments'))).toHaveLength(2);
     expect(slice().departments).toEqual(await apiClient.getDepartments(fullBook.ID));
   });
 });
@@ -357,7 +355,7 @@ describe('approval count', () => {
     });
 
     session.store.dispatch(fetchApprovalCount());
-    await until(() => slice().approvalCount === 12);
+    await until((state) => state.approvalCount === 12);
     expect(slice().projects).toEqual([listEntry(plainBook.ID, '12')]);
   });
 
@@ -373,8 +371,8 @@ describe('approval count', () => {
     session.actions.length = 0;
 
     session.store.dispatch(fetchApprovalCount());
-    await until(() => server.requests().some((request) => request.path === '/Projects'));
-    await realDelay(100);
+    await settle();
+    expect(server.requests().map((request) => request.path)).toContain('/Projects');
     expect(session.typesSeen(approvalCountUpdated.type)).toEqual(expected);
   });
 });
@@ -406,7 +404,7 @@ describe('account list', () => {
     });
 
     session.store.dispatch(fetchAccountList());
-    await until(() => slice().accounts.length > 0);
+    await until((state) => state.accounts.length > 0);
     expect(slice().accounts.map((entry) => entry.ID)).toEqual(['R', 'C1', 'C2']);
     const query = server.requests().find((request) => request.path === '/API/GraphQL');
     expect(query?.body).toMatchObject({
@@ -469,7 +467,7 @@ describe('account list', () => {
     server.clearRequests();
 
     session.store.dispatch(fetchAccountListForCurrentPO());
-    await until(() => server.requests().some((request) => request.path === '/API/GraphQL'));
+    await settle();
     const query = server.requests().find((request) => request.path === '/API/GraphQL');
     expect(query?.body).toMatchObject({
       variables: { ProjectID: plainBook.ID, Filter: { OptionIDs: ['11', '12', '4'] } },
@@ -478,13 +476,14 @@ describe('account list', () => {
 
   it('keeps the stored list when the query fails', async () => {
     await openBook(fullBook);
-    await until(() => slice().accounts.length > 0);
     const before = slice().accounts;
+    expect(before.length).toBeGreaterThan(0);
     server.fail({ method: 'POST', path: '/API/GraphQL', status: 500 });
+    server.clearRequests();
 
     session.store.dispatch(fetchAccountList());
-    await until(() => server.requests().some((request) => request.path === '/API/GraphQL'));
-    await realDelay(100);
+    await settle();
+    expect(server.requests().map((request) => request.path)).toContain('/API/GraphQL');
     expect(slice().accounts).toBe(before);
   });
 });

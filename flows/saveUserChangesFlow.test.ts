@@ -4,7 +4,7 @@ import type { StandInServer } from '../standin/server';
 import { saveUserChanges } from '../state/auth';
 import type { UserProfile } from '../state/records/project';
 import { startApiTestServer } from '../testing/apiTestSession';
-import { type FlowTestStore, startSignedInUserStore, until } from '../testing/flowTestHarness';
+import { type FlowTestStore, startSignedInUserStore } from '../testing/flowTestHarness';
 
 let server: StandInServer;
 let session: FlowTestStore;
@@ -39,7 +39,7 @@ it('two saves made one after the other both stand, on the server and in the stor
   session.store.dispatch(saveUserChanges({ DefaultCurrency: 'CHF' }));
   session.store.dispatch(saveUserChanges({ Locale: 'de-DE' }));
 
-  await until(() => storedUser()?.Locale === 'de-DE');
+  await session.until((state) => state.auth.user?.Locale === 'de-DE');
   expect(storedUser()).toMatchObject({ DefaultCurrency: 'CHF', Locale: 'de-DE' });
   expect(userPosts().map((request) => request.body)).toEqual([
     expect.objectContaining({ DefaultCurrency: 'CHF', Locale: 'en-US' }),
@@ -53,7 +53,7 @@ it('a save after a failed one carries only its own change', async () => {
   session.store.dispatch(saveUserChanges({ DefaultCurrency: 'CHF' }));
   session.store.dispatch(saveUserChanges({ NotifyEMail: '0' }));
 
-  await until(() => storedUser()?.NotifyEMail === '0');
+  await session.until((state) => state.auth.user?.NotifyEMail === '0');
   expect(storedUser()?.DefaultCurrency).toBe('EUR');
   expect(userPosts()[1].body).toMatchObject({ DefaultCurrency: 'EUR', NotifyEMail: '0' });
 });
@@ -67,8 +67,9 @@ it.each([
   session.store.dispatch(saveUserChanges({ FirstName: 'Robin' }, report));
   // A second save behind it shows the first has ended.
   session.store.dispatch(saveUserChanges({}));
-  await until(() => userPosts().length === 2);
-  await until(() => showAlert.mock.calls.length === n, 1000);
+  await session.settled();
+  expect(userPosts()).toHaveLength(2);
+  expect(showAlert).toHaveBeenCalledTimes(n);
   expect(storedUser()).toBe(before);
   if (report) {
     expect(showAlert).toHaveBeenCalledWith('Error', 'Your user data could not be updated');

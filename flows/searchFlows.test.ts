@@ -21,9 +21,10 @@ import {
 } from '../state/purchaseOrder';
 import type { Budget, Project } from '../state/records/project';
 import type { AppStore } from '../state/store';
-import { realDelay, startFlowTestStore, until as untilTrue } from '../testing/flowTestHarness';
+import { type FlowTestStore, startFlowTestStore } from '../testing/flowTestHarness';
 
 let server: StandInServer;
+let session: FlowTestStore;
 let store: AppStore;
 let project: Project;
 let showAlert: jest.SpyInstance;
@@ -41,7 +42,8 @@ afterAll(async () => {
 beforeEach(async () => {
   server.reset();
   showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
-  ({ store } = await startFlowTestStore(server));
+  session = await startFlowTestStore(server);
+  ({ store } = session);
   const [first] = await apiClient.getProjects();
   // A known flag control, so that the flag conditions of a search can be checked.
   project = {
@@ -58,13 +60,14 @@ afterEach(() => {
 
 const slice = (): PurchaseOrderState => store.getState().purchase_order;
 
-/** Resolves once `done` holds for the slice (and whatever else it looks at). */
-const until = (done: (state: PurchaseOrderState) => boolean, timeoutMs?: number) =>
-  untilTrue(() => done(slice()), timeoutMs);
+/** Resolves once `done` holds for the slice. */
+const until = (done: (state: PurchaseOrderState) => boolean) =>
+  session.until((state) => done(state.purchase_order));
 
 const listShown = (state: PurchaseOrderState) => state.purchaseOrderSearchResponse !== null;
 const searchFailed = (state: PurchaseOrderState) => state.purchaseOrderSearchFailed;
-const settle = () => realDelay(150);
+/** Every request made so far is answered and its answer handled. */
+const settle = () => session.settled();
 
 async function choose(quickFilter: QuickFilter): Promise<void> {
   store.dispatch(selectPurchaseOrderQuickFilter(quickFilter));
@@ -276,7 +279,8 @@ describe('buildPurchaseOrderSearchRequest, as the server receives it', () => {
       store.dispatch(changePurchaseOrderExtendedFilter(update));
       store.dispatch(purchaseOrderExtendedFilterApplied());
       store.dispatch(searchPurchaseOrders());
-      await until((state) => posts().length > before && listShown(state));
+      await settle();
+      expect(posts()).toHaveLength(before + 1);
     }
     const posted = posts().at(-1);
     expect(posted?.path).toBe(path());
@@ -403,15 +407,17 @@ describe('searching', () => {
   });
 
   it('files only the answer of the latest search when an earlier one answers last', async () => {
-    server.fail({ method: 'POST', path: generalSearch(), delayMs: 400, times: 1 });
+    const earlier = server.hold({ method: 'POST', path: generalSearch(), times: 1 });
     store.dispatch(selectPurchaseOrderQuickFilter({ type: 'myPurchaseOrders' }));
-    await until(() => posts().length === 1);
+    await earlier.arrived;
     await choose({ type: 'allPurchaseOrders' });
     const latest = slice().purchaseOrderSearchResponse;
 
-    await until(() => gets().length === 2, 2000);
+    earlier.release();
     await settle();
 
+    // The earlier search did get its first page, and it was dropped.
+    expect(gets()).toHaveLength(2);
     expect(slice().purchaseOrderSearchResponse).toBe(latest);
     expect(slice().purchaseOrderSearchRequest?.Filter.Users).toBeUndefined();
   });
@@ -464,18 +470,53 @@ describe('further pages', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('drops a page of an earlier search that arrives after a new search began', async () => {
-    await choose({ type: 'allPurchaseOrders' });
-    server.fail({ method: 'GET', path: /\/25\/25$/, delayMs: 400, times: 1 });
-    store.dispatch(fetchMoreSearchedPurchaseOrders());
-    await until((state) => state.loadingMorePurchaseOrders);
+  describe('of an earlier search, after a new search replaced the list', () => {
+    const pagingFlags = () => ({
+      loadingMorePurchaseOrders: slice().loadingMorePurchaseOrders,
+      loadingMorePurchaseOrdersFailed: slice().loadingMorePurchaseOrdersFailed,
+    });
+    const clean = { loadingMorePurchaseOrders: false, loadingMorePurchaseOrdersFailed: false };
 
-    await choose({ type: 'myPurchaseOrders' });
-    const newList = slice().purchaseOrders;
-    await until((state) => !state.loadingMorePurchaseOrders, 2000);
+    it.each([
+      ['arrives', {}],
+      ['fails', { status: 500 }],
+      ['loses its connection', { drop: true }],
+    ])('is dropped when it %s, and the new list pages on', async (_case, outcome) => {
+      await choose({ type: 'allPurchaseOrders' });
+      const stalePage = server.hold({ method: 'GET', path: /\/25\/25$/, times: 1, ...outcome });
+      store.dispatch(fetchMoreSearchedPurchaseOrders());
+      expect(slice().loadingMorePurchaseOrders).toBe(true);
+      await stalePage.arrived;
 
-    expect(slice().purchaseOrders).toBe(newList);
-    expect(slice().purchaseOrderSearchRequest?.Filter.Users).toEqual(['current']);
+      await choose({ type: 'myPurchaseOrders' });
+      const newList = slice().purchaseOrders;
+      // The new list is not loading anything while the old page is still on its way.
+      expect(pagingFlags()).toEqual(clean);
+
+      stalePage.release();
+      await settle();
+
+      expect(slice().purchaseOrders).toBe(newList);
+      expect(slice().purchaseOrderSearchRequest?.Filter.Users).toEqual(['current']);
+      expect(pagingFlags()).toEqual(clean);
+      // No "Try again" needed: the new list's next page comes at once.
+      store.dispatch(fetchMoreSearchedPurchaseOrders());
+      await until((state) => !state.loadingMorePurchaseOrders);
+      expect(slice().purchaseOrders.length).toBeGreaterThan(newList.length);
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
+    it('leaves the failure of the old list behind: a new search starts with clean flags', async () => {
+      await choose({ type: 'allPurchaseOrders' });
+      server.fail({ method: 'GET', path: /\/25\/25$/, status: 500, times: 1 });
+      store.dispatch(fetchMoreSearchedPurchaseOrders());
+      await until((state) => state.loadingMorePurchaseOrdersFailed);
+
+      store.dispatch(selectPurchaseOrderQuickFilter({ type: 'myPurchaseOrders' }));
+      expect(pagingFlags()).toEqual(clean);
+      await until(listShown);
+      expect(pagingFlags()).toEqual(clean);
+    });
   });
 
   it.each<[string, () => Promise<QuickFilter>, (filter: QuickFilter) => string]>([
@@ -507,8 +548,9 @@ describe('further pages', () => {
 
     // The flow asks for a further page whether or not the server announced one.
     store.dispatch(fetchMoreSearchedPurchaseOrders());
-    await until(() => gets().length === 2);
-    await until((state) => !state.loadingMorePurchaseOrders);
+    await settle();
+    expect(gets()).toHaveLength(2);
+    expect(slice().loadingMorePurchaseOrders).toBe(false);
 
     expect(posts().map((request) => request.path)).toEqual([base(quickFilter)]);
     for (const page of gets()) {
@@ -553,16 +595,22 @@ describe('refreshing', () => {
     expect(slice().refreshingPurchaseOrders).toBe(false);
   });
 
-  it('drops a refresh that answers after a new search was stored', async () => {
+  it.each([
+    ['answers', {}],
+    ['fails', { status: 500 }],
+  ])('drops a refresh that %s after a new search was stored', async (_case, outcome) => {
     await choose({ type: 'myPurchaseOrders' });
-    server.fail({ method: 'POST', path: generalSearch(), delayMs: 400, times: 1 });
+    const refresh = server.hold({ method: 'POST', path: generalSearch(), times: 1, ...outcome });
     store.dispatch(refreshSearchedPurchaseOrders());
-    await until(() => posts().length === 2);
+    await refresh.arrived;
 
     await choose({ type: 'allPurchaseOrders' });
     const latest = slice().purchaseOrderSearchResponse;
-    await until((state) => !state.refreshingPurchaseOrders, 2000);
+    refresh.release();
+    await settle();
 
+    expect(slice().refreshingPurchaseOrders).toBe(false);
     expect(slice().purchaseOrderSearchResponse).toBe(latest);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { $whiteColor } from '../theme/colors';
 import { appScreens } from './appScreens';
@@ -43,6 +43,15 @@ function renderScreen<R extends RouteName>(
   );
 }
 
+/**
+ * The stack animates on every platform: left to itself it shows screens without a transition in
+ * the browser. Each route's options give the direction (modal from below, sideways from the right,
+ * the quick-filter menu from the left).
+ */
+function animatedScreenOptions(): StackNavigationOptions {
+  return { ...sharedScreenOptions(), animation: 'default' };
+}
+
 export interface RootStackNavigatorProps {
   /** The app's own screens unless given (tests render the stack with small screens of their own). */
   registry?: ScreenRegistry;
@@ -52,7 +61,7 @@ export function RootStackNavigator({
   registry = appScreens,
 }: RootStackNavigatorProps): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName={Routes.Login} screenOptions={sharedScreenOptions}>
+    <Stack.Navigator initialRouteName={Routes.Login} screenOptions={animatedScreenOptions}>
       {routeOrder.map((route) => renderScreen(route, registry))}
     </Stack.Navigator>
   );

@@ -582,6 +582,24 @@ describe('fail()', () => {
   });
 });
 
+test('a held answer waits for its release, then follows the rest of its rule', async () => {
+  const token = await signIn();
+  const held = server.hold({ path: '/Currencies', status: 503, times: 1 });
+  let answered = false;
+  const answer = call(token, '/Currencies').then((response) => {
+    answered = true;
+    return response;
+  });
+  await held.arrived;
+  // Another request passes while the first is held.
+  expect((await call(token, '/Languages')).status).toBe(200);
+  expect(answered).toBe(false);
+
+  held.release();
+  expect((await answer).status).toBe(503);
+  expect((await call(token, '/Currencies')).status).toBe(200);
+});
+
 test('the request log holds method, path with query, lower-case headers and bodies', async () => {
   const token = await signIn();
   server.clearRequests();

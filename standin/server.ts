@@ -56,6 +56,14 @@ export interface FailureRule {
   times?: number;
 }
 
+/** Answers that `hold` keeps back; the rest of the rule applies once they are let go. */
+export interface HeldAnswers {
+  /** Resolves when the first matching request has been received. */
+  arrived: Promise<void>;
+  /** Lets every held answer, and those of later matching requests, go. */
+  release(): void;
+}
+
 export interface StandInServer {
   baseUrl: string;
   origin: string;
@@ -65,6 +73,11 @@ export interface StandInServer {
   requests(): RecordedRequest[];
   clearRequests(): void;
   fail(rule: FailureRule): void;
+  /**
+   * Keeps the answers to the requests `rule` matches back until `release` is called, so that a
+   * test decides when an answer arrives instead of guessing a delay.
+   */
+  hold(rule: FailureRule): HeldAnswers;
   /** Ends one sign-in token, or all of them. */
   expireToken(token?: string): void;
   close(): Promise<void>;
@@ -106,6 +119,25 @@ const routes = compileRoutes([
   ...purchaseOrderRoutes,
   ...fileRoutes,
 ]);
+
+interface Held {
+  arrived: Promise<void>;
+  arrive(): void;
+  released: Promise<void>;
+  release(): void;
+}
+
+function createHeld(): Held {
+  let arrive = () => {};
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { arrived, arrive, released, release };
+}
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -219,8 +251,14 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const recordRequests = options.recordRequests ?? true;
   let state: StandInState = createState(getSampleData());
   let recorded: RecordedRequest[] = [];
-  let rules: (FailureRule & { remaining: number })[] = [];
+  let rules: (FailureRule & { remaining: number; held?: Held })[] = [];
+  let holds: Held[] = [];
   let origin = '';
+  // Nothing stays held past a reset or the end: a held connection would keep the server open.
+  const releaseHolds = () => {
+    holds.forEach((held) => held.release());
+    holds = [];
+  };
 
   function dispatch(
     request: IncomingMessage,
@@ -289,6 +327,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     if (rule) {
       rule.remaining -= 1;
       if (rule.remaining <= 0) rules = rules.filter((candidate) => candidate !== rule);
+      if (rule.held) {
+        rule.held.arrive();
+        await rule.held.released;
+      }
       if (rule.delayMs) await wait(rule.delayMs);
       if (rule.drop) {
         request.socket.destroy();
@@ -357,6 +399,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       state = createState(getSampleData());
       recorded = [];
       rules = [];
+      releaseHolds();
     },
     requests: () => [...recorded],
     clearRequests() {
@@ -365,12 +408,19 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     fail(rule) {
       rules.push({ ...rule, remaining: rule.times ?? Number.POSITIVE_INFINITY });
     },
+    hold(rule) {
+      const held = createHeld();
+      holds.push(held);
+      rules.push({ ...rule, remaining: rule.times ?? Number.POSITIVE_INFINITY, held });
+      return { arrived: held.arrived, release: held.release };
+    },
     expireToken(token) {
       if (token === undefined) state.tokens.clear();
       else state.tokens.delete(token);
     },
     close: () =>
       new Promise<void>((resolve, reject) => {
+        releaseHolds();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

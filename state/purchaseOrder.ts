@@ -360,6 +360,12 @@ function withItemAccounts(
   });
 }
 
+/** A list that a search or a refresh has just replaced is neither paging nor failed to page. */
+const cleanPaging = {
+  loadingMorePurchaseOrders: false,
+  loadingMorePurchaseOrdersFailed: false,
+} as const;
+
 export const purchaseOrderReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(purchaseOrderQuickFilterSelected, (state, { payload }) => ({
@@ -380,6 +386,7 @@ export const purchaseOrderReducer = createReducer(initialState, (builder) => {
     }))
     .addCase(searchedPurchaseOrdersFetched, (state, { payload }) => ({
       ...state,
+      ...cleanPaging,
       purchaseOrderSearchResponse: payload.purchaseOrderSearchResponse,
       purchaseOrders: payload.purchaseOrderSearchResponse.PurchaseOrders,
       purchaseOrderSearchRequest: payload.purchaseOrderSearchRequest,
@@ -397,6 +404,7 @@ export const purchaseOrderReducer = createReducer(initialState, (builder) => {
     }))
     .addCase(searchedPurchaseOrdersRefreshed, (state, { payload }) => ({
       ...state,
+      ...cleanPaging,
       purchaseOrderSearchResponse: payload.purchaseOrderSearchResponse,
       purchaseOrders: payload.purchaseOrderSearchResponse.PurchaseOrders,
       refreshingPurchaseOrders: false,
@@ -435,6 +443,7 @@ export const purchaseOrderReducer = createReducer(initialState, (builder) => {
     }))
     .addCase(searchedPurchaseOrdersCleared, (state) => ({
       ...state,
+      ...cleanPaging,
       purchaseOrderSearchResponse: null,
       purchaseOrders: [],
       purchaseOrderSearchFailed: false,

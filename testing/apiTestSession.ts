@@ -1,5 +1,5 @@
 // Test support for code that talks to the stand-in: the server over real HTTP, a real store bound
-// to the client, a recording navigator, the demo sign-in and waiting in real time. The API tests
+// to the client, a recording navigator and the demo sign-in. The API tests
 // use it directly; the flow harness and the screen tests build on it.
 import type { Storage } from 'redux-persist';
 
@@ -43,24 +43,6 @@ export function memoryStorage(): Storage {
       entries.delete(key);
     },
   };
-}
-
-// Taken before any test can fake the timers, so waiting on real I/O keeps working under them.
-const realSetTimeout = globalThis.setTimeout;
-export const realDelay = (ms: number) =>
-  new Promise<void>((resolve) => {
-    realSetTimeout(resolve, ms);
-  });
-
-/** Resolves once `done` holds; fails after `timeoutMs` of real time. */
-export async function until(done: () => boolean, timeoutMs = 4000): Promise<void> {
-  const deadline = performance.now() + timeoutMs;
-  while (!done()) {
-    if (performance.now() > deadline) {
-      throw new Error('The awaited state never came');
-    }
-    await realDelay(5);
-  }
 }
 
 /** The stand-in on a free port of `host` (unless told, the loopback address), over Node's fetch. */

@@ -7,22 +7,27 @@ import { take } from 'redux-saga/effects';
 
 import { signInAsDemoUser } from './apiTestSession';
 import { apiClient } from '../api/apiClient';
+import { type ApiCallTracker, trackApiCalls, waitForState } from './storeWaits';
 import { appConfig } from '../config/appConfig';
 import type { StandInServer } from '../standin/server';
 import { updateUserData } from '../state/auth';
 import { whenRestored } from '../state/persistence';
-import type { AppStore } from '../state/store';
+import type { AppStore, RootState } from '../state/store';
 import { createTestStore } from './testStores';
 import type { Flow } from '../flows/flowKeeper';
 import { appFlows } from '../flows/rootFlow';
 
-export { realDelay, until } from './apiTestSession';
+export { waitForState } from './storeWaits';
 
 export interface FlowTestStore {
   store: AppStore;
   /** Every action the store has seen, in dispatch order. */
   actions: UnknownAction[];
   typesSeen(type: string): UnknownAction[];
+  /** Resolves once `predicate` holds for the store's state (now or after a later dispatch). */
+  until(predicate: (state: RootState) => boolean): Promise<RootState>;
+  /** Resolves once every API call made so far is answered and the flows have taken the answers. */
+  settled: ApiCallTracker['settled'];
 }
 
 function recorderFor(actions: UnknownAction[]): Flow {
@@ -50,10 +55,13 @@ export async function startFlowTestStore(
   if (signedIn) {
     await signInAsDemoUser(server, store);
   }
+  const apiCalls = trackApiCalls();
   return {
     store,
     actions,
     typesSeen: (type) => actions.filter((action) => action.type === type),
+    until: (predicate) => waitForState(store, predicate),
+    settled: apiCalls.settled,
   };
 }
 

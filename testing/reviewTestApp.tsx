@@ -35,12 +35,20 @@ export function renderAppStack({
   registry: ScreenRegistry;
 }) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  let becomeReady = (): void => undefined;
+  /** Resolves when the navigator is ready and handed to the app. */
+  const ready = new Promise<void>((resolve) => {
+    becomeReady = resolve;
+  });
   const stack = (
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <ActionSheetProvider>
         <NavigationContainer
           ref={navigationRef}
-          onReady={() => navigationService.setTopLevelNavigator(navigationRef)}
+          onReady={() => {
+            navigationService.setTopLevelNavigator(navigationRef);
+            becomeReady();
+          }}
         >
           <RootStackNavigator registry={registry} />
         </NavigationContainer>
@@ -58,7 +66,7 @@ export function renderAppStack({
       )}
     </Provider>,
   );
-  return { ...view, navigationRef };
+  return { ...view, navigationRef, ready };
 }
 
 /** Stands in for the purchase-order list, so that a test sees where it was sent and with what. */

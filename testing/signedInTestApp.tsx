@@ -2,11 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 import { act } from '@testing-library/react-native';
 
-import { until } from './apiTestSession';
 import { appScreens } from '../navigation/appScreens';
 import { navigateTo } from '../navigation/navigationService';
 import type { RouteWithParams } from '../navigation/navParams';
-import { Routes } from '../navigation/routes';
+import { type RouteName, Routes } from '../navigation/routes';
 import type { ScreenRegistry } from '../navigation/screenRegistry';
 import type { AppStore } from '../state/store';
 import { renderAppStack } from './reviewTestApp';
@@ -27,15 +26,29 @@ const registry: ScreenRegistry = {
 
 /** Renders the app's stack over `store` and opens `routes` one above the other. */
 export async function renderSignedInApp(store: AppStore, routes: RouteWithParams[]) {
-  const { navigationRef, ...view } = renderAppStack({ store, registry });
-  await until(() => navigationRef.isReady());
+  const { navigationRef, ready, ...view } = renderAppStack({ store, registry });
+  await ready;
   for (const [name, ...params] of routes) {
     act(() => {
       navigateTo(navigationRef, name, ...params);
     });
   }
   const currentRoute = (): string | undefined => navigationRef.getCurrentRoute()?.name;
+  /** Resolves once the screen on top is `name`: at once, or after the next change of the stack. */
+  const untilRoute = (name: RouteName): Promise<void> =>
+    new Promise((resolve) => {
+      if (currentRoute() === name) {
+        resolve();
+        return;
+      }
+      const unsubscribe = navigationRef.addListener('state', () => {
+        if (currentRoute() === name) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
   const stackRoutes = (): string[] =>
     (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
-  return { ...view, navigationRef, currentRoute, stackRoutes };
+  return { ...view, navigationRef, currentRoute, stackRoutes, untilRoute };
 }

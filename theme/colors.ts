@@ -39,6 +39,9 @@ export const $loaderOverlayColor = '#F5FCFF88';
 export const $searchInputColor = '#E4E4E9';
 export const $secondaryNavBarTextColor = 'rgba(255, 255, 255, 0.6)';
 export const $transparentColor = 'transparent';
+export const $switchOnColor = $navBarColor;
+export const $switchOffColor = '#C7C7CC';
+export const $switchThumbColor = $whiteColor;
 
 export const defaultFontSize = isIOS() ? 17 : 16;
 export const defaultMaxWidth = 640;

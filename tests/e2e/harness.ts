@@ -119,6 +119,17 @@ export async function signIn(page: Page, session: E2eSession): Promise<void> {
   await page.getByTestId('projects-search').waitFor();
 }
 
+/** The P.O. Book the list tests open, and the test ids of its list rows. */
+export const BOOK = 101;
+export const ROW = /^po-row-\d+$/;
+
+/** Signs in, opens the book and waits for the first row of its purchase-order list. */
+export async function openBook(page: Page, session: E2eSession): Promise<void> {
+  await signIn(page, session);
+  await page.getByTestId(`project-${BOOK}`).click();
+  await page.getByTestId(ROW).first().waitFor();
+}
+
 /** Asks the stand-in again for a GET the app made, with the app's token, and returns the JSON answer. */
 export async function refetch<T = unknown>(
   standin: StandInServer,

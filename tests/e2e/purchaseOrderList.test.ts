@@ -5,7 +5,16 @@ import type { Page } from 'playwright-core';
 
 import type { PurchaseOrderSearchResponse } from '../../state/records/purchaseOrder';
 import type { RecordedRequest } from '../../standin/server';
-import { type E2eSession, openApp, refetch, screenshot, signIn, startSession } from './harness';
+import {
+  BOOK,
+  type E2eSession,
+  openApp,
+  openBook as openBookWith,
+  refetch,
+  ROW,
+  screenshot,
+  startSession,
+} from './harness';
 
 let session: E2eSession;
 
@@ -17,8 +26,6 @@ after(async () => {
   await session?.close();
 });
 
-const BOOK = 101;
-const ROW = /^po-row-\d+$/;
 // The first page of a search: its address with the limit and no (or a zero) offset.
 const FIRST_PAGE = /\/(search|PurchaseOrders)\/\d+\/25(\/0)?$/;
 const FURTHER_PAGE = /\/\d+\/25\/([1-9]\d*)$/;
@@ -76,11 +83,7 @@ async function listShowsLatestSearch(page: Page): Promise<PurchaseOrderSearchRes
   }
 }
 
-async function openBook(page: Page): Promise<void> {
-  await signIn(page, session);
-  await page.getByTestId(`project-${BOOK}`).click();
-  await page.getByTestId(ROW).first().waitFor();
-}
+const openBook = (page: Page) => openBookWith(page, session);
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('po-list-home').click();

@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { startFlowTestStore, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { Routes } from '../../../navigation/routes';
 import { PurchaseOrderQuickFilterType } from '../../../state/enums';
 import { fetchSpecificProject } from '../../../state/project';
 import {
   fetchMoreSearchedPurchaseOrders,
   purchaseOrderListSelector,
+  purchaseOrderSearchRequestSelector,
   purchaseOrderSearchResponseSelector,
   searchPurchaseOrders,
   selectPurchaseOrderQuickFilter,
@@ -38,13 +40,20 @@ async function openList() {
   server.reset();
   session = await startFlowTestStore(server);
   session.store.dispatch(fetchSpecificProject(BOOK));
-  await until(() => purchaseOrderSearchResponseSelector(session.store.getState()) !== null);
+  await session.until((state) => purchaseOrderSearchResponseSelector(state) !== null);
   const app = await renderSignedInApp(session.store, [
     [Routes.POs, { projectName: 'Harbor Lights' }],
   ]);
   await screen.findByTestId('po-list');
   return app;
 }
+
+/** Waits, inside act, until the stored list has `length` entries. */
+const listHolds = async (length: number) => {
+  await act(async () => {
+    await session.until((state) => purchaseOrderListSelector(state).length === length);
+  });
+};
 
 const list = () => screen.getByTestId('po-list');
 const fling = () => fireEvent(list(), 'momentumScrollBegin');
@@ -74,14 +83,14 @@ describe('POsScreen', () => {
     reachEnd();
     reachEnd();
     expect(fetchMoreCount()).toBe(1);
-    await waitFor(() => expect(listLength()).toBe(50));
+    await listHolds(50);
     reachEnd();
     expect(fetchMoreCount()).toBe(1);
 
     fling();
     reachEnd();
     expect(fetchMoreCount()).toBe(2);
-    await waitFor(() => expect(listLength()).toBe(75));
+    await listHolds(75);
   });
 
   it('after a failed page loads again only through "Try again"', async () => {
@@ -89,7 +98,8 @@ describe('POsScreen', () => {
     server.fail({ path: FURTHER_PAGE, status: 500, times: 1 });
     fling();
     reachEnd();
-    await screen.findByText("Could not load more P.O.'s");
+    await act(() => session.settled());
+    expect(screen.getByText("Could not load more P.O.'s")).toBeTruthy();
     expect(fetchMoreCount()).toBe(1);
 
     fling();
@@ -100,8 +110,29 @@ describe('POsScreen', () => {
     fireEvent.press(screen.getByTestId('po-list-try-again'));
     expect(fetchMoreCount()).toBe(2);
     expect(screen.queryByTestId('po-list-try-again')).toBeNull();
-    await waitFor(() => expect(listLength()).toBe(50));
+    await listHolds(50);
     expect(screen.queryByText("Could not load more P.O.'s")).toBeNull();
+  });
+
+  it('runs the stored search again on a pull and shows the control until its rows are in', async () => {
+    await openList();
+    const request = purchaseOrderSearchRequestSelector(session.store.getState());
+    const before = purchaseOrderSearchResponseSelector(session.store.getState());
+    server.clearRequests();
+    const answer = server.hold({ method: 'POST', path: FIRST_SEARCH, times: 1 });
+    const control = () => screen.UNSAFE_getByType(RefreshControl).props;
+
+    act(() => control().onRefresh());
+    expect(control().refreshing).toBe(true);
+    await answer.arrived;
+    expect(server.requests().map((entry) => entry.body)).toEqual([request]);
+    expect(control().refreshing).toBe(true);
+
+    answer.release();
+    await act(() => session.settled());
+    expect(control().refreshing).toBe(false);
+    expect(purchaseOrderSearchResponseSelector(session.store.getState())).not.toBe(before);
+    expect(listLength()).toBe(25);
   });
 
   it('shows a failed search with a retry instead of waiting forever', async () => {
@@ -112,13 +143,15 @@ describe('POsScreen', () => {
         selectPurchaseOrderQuickFilter({ type: PurchaseOrderQuickFilterType.myPurchaseOrders }),
       );
     });
-    await screen.findByTestId('po-list-search-failed');
+    await act(() => session.settled());
+    expect(screen.getByTestId('po-list-search-failed')).toBeTruthy();
     expect(screen.getByText('Fetching the P.O. list failed.')).toBeTruthy();
 
     const searches = session.typesSeen(searchPurchaseOrders.type).length;
     fireEvent.press(screen.getByTestId('po-list-search-retry'));
     expect(session.typesSeen(searchPurchaseOrders.type)).toHaveLength(searches + 1);
-    await screen.findByTestId('po-list');
+    await act(() => session.settled());
+    expect(screen.getByTestId('po-list')).toBeTruthy();
     expect(listLength()).toBe(25);
   });
 });

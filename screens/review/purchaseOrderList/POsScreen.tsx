@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,6 +29,7 @@ import {
 import { CreatePurchaseOrderButton } from './CreatePurchaseOrderButton';
 import { PurchaseOrderListFooter } from './PurchaseOrderListFooter';
 import { PurchaseOrderListLoadMoreFooter } from './PurchaseOrderListLoadMoreFooter';
+import { PurchaseOrderListRefresh } from './PurchaseOrderListRefresh';
 import { PurchaseOrderListRow } from './PurchaseOrderListRow';
 import { PurchaseOrderListSearchBar } from './PurchaseOrderListSearchBar';
 import { LIST_HEADER_HEIGHT, rowLayout, rowOffsets } from './purchaseOrderListLayout';
@@ -188,38 +189,36 @@ export function POsScreen(props: POsScreenProps): React.JSX.Element {
     [loadingMorePurchaseOrders, loadingMorePurchaseOrdersFailed, loadMorePurchaseOrders],
   );
 
-  const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={refreshingPurchaseOrders}
-        onRefresh={onRefreshSearchedPurchaseOrders}
-      />
-    ),
-    [refreshingPurchaseOrders, onRefreshSearchedPurchaseOrders],
-  );
-
   const renderPOList = (): React.JSX.Element => (
-    <FlatList
-      ref={flatListRef}
-      style={styles.list}
-      contentContainerStyle={styles.listContent}
-      data={purchaseOrderList}
-      keyExtractor={keyExtractor}
-      renderItem={renderPOListItem}
-      getItemLayout={getItemLayout}
-      removeClippedSubviews
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={13}
-      onEndReachedThreshold={0.5}
-      onEndReached={endReached}
-      ListHeaderComponent={PurchaseOrderListSearchBar}
-      ListFooterComponent={listFooter}
-      ListEmptyComponent={emptyList}
-      refreshControl={refreshControl}
-      testID="po-list"
-      {...gestureProps}
-    />
+    <PurchaseOrderListRefresh
+      refreshing={refreshingPurchaseOrders}
+      onRefresh={onRefreshSearchedPurchaseOrders}
+      listRef={flatListRef}
+    >
+      {(refreshControl) => (
+        <FlatList
+          ref={flatListRef}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={purchaseOrderList}
+          keyExtractor={keyExtractor}
+          renderItem={renderPOListItem}
+          getItemLayout={getItemLayout}
+          removeClippedSubviews
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={13}
+          onEndReachedThreshold={0.5}
+          onEndReached={endReached}
+          ListHeaderComponent={PurchaseOrderListSearchBar}
+          ListFooterComponent={listFooter}
+          ListEmptyComponent={emptyList}
+          refreshControl={refreshControl}
+          testID="po-list"
+          {...gestureProps}
+        />
+      )}
+    </PurchaseOrderListRefresh>
   );
 
   let body: React.JSX.Element;

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { startFlowTestStore, type FlowTestStore } from '../../../testing/flowTestHarness';
 import type { RouteWithParams } from '../../../navigation/navParams';
 import { Routes } from '../../../navigation/routes';
 import { lastPOListFilterSelector } from '../../../state/config';
@@ -33,14 +33,9 @@ async function openBook(projectId: Identifier): Promise<void> {
   server.reset();
   session = await startFlowTestStore(server);
   session.store.dispatch(fetchSpecificProject(projectId));
-  await until(
-    () =>
-      project().currentProject?.ID === projectId &&
-      project().departments.length > 0 &&
-      project().suppliers.length > 0 &&
-      project().budgets.length > 0 &&
-      session.store.getState().purchase_order.purchaseOrderSearchResponse !== null,
-  );
+  await session.settled();
+  expect(project().currentProject?.ID).toBe(projectId);
+  expect(session.store.getState().purchase_order.purchaseOrderSearchResponse).not.toBeNull();
 }
 
 /** The project list, the purchase-order list, the menu and then `routes`, one above the other. */
@@ -75,7 +70,7 @@ async function expectChoiceAndReturn(
 ): Promise<void> {
   // The first is the book's own default filter.
   expect(chosenFilters().slice(1)).toEqual([expected]);
-  await until(() => app.currentRoute() === Routes.POs);
+  await app.untilRoute(Routes.POs);
   expect(app.stackRoutes()).toEqual([Routes.Login, Routes.Projects, Routes.POs]);
 }
 
@@ -150,7 +145,7 @@ describe('quick-filter sub-lists', () => {
   it('names currencies from the table and sends the ISO code', async () => {
     await openBook(101);
     session.store.dispatch(fetchCurrencyList());
-    await until(() => project().currencies !== null);
+    await session.until((state) => state.project.currencies !== null);
     const code = project().currentProject?.Currencies[0] ?? '';
     const info = project().currencies?.[code];
     if (!info) throw new Error('The table needs the book currency');
@@ -180,9 +175,10 @@ describe('quick-filter menu', () => {
     await openBook(101);
     const app = await openScreen();
     await screen.findByTestId('quick-filter-switch-po-book');
-    await until(() => session.typesSeen('FETCH_APPROVAL_COUNT').length === 1);
+    await session.settled();
+    expect(session.typesSeen('FETCH_APPROVAL_COUNT')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('quick-filter-switch-po-book'));
-    await until(() => app.currentRoute() === Routes.Projects);
+    await app.untilRoute(Routes.Projects);
     expect(app.stackRoutes()).toEqual([Routes.Login, Routes.Projects]);
     expect(project().currentProject).toBeNull();
     expect(session.typesSeen('SWITCH_PO_BOOK')).toHaveLength(1);

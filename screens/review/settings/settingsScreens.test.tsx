@@ -12,11 +12,7 @@ import type { FailureRule, StandInServer } from '../../../standin/server';
 import { updateUserData } from '../../../state/auth';
 import { fetchCurrencyList, fetchLanguageList } from '../../../state/project';
 import { startApiTestServer } from '../../../testing/apiTestSession';
-import {
-  type FlowTestStore,
-  startSignedInUserStore,
-  until,
-} from '../../../testing/flowTestHarness';
+import { type FlowTestStore, startSignedInUserStore } from '../../../testing/flowTestHarness';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
 import { CHANGE_PASSWORD_FORM } from './passwordChange';
 
@@ -39,7 +35,7 @@ beforeEach(async () => {
   await credentialStore.setCredentials(userName, password);
   session.store.dispatch(fetchLanguageList());
   session.store.dispatch(fetchCurrencyList());
-  await until(() => session.store.getState().project.currencies !== null);
+  await session.until((state) => state.project.currencies !== null);
   server.clearRequests();
   showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
 });
@@ -119,7 +115,7 @@ describe('preference screens', () => {
     fireEvent(switchOf(3), 'valueChange', true);
     press('Save');
     expect(app.currentRoute()).toBe(Routes.Settings);
-    await until(() => storedUser()?.NotifyEMail === '12');
+    await session.until((state) => state.auth.user?.NotifyEMail === '12');
   });
 
   it('show the indicator until the language list is there', async () => {
@@ -136,7 +132,7 @@ describe('preference screens', () => {
     expect(screen.getByText('CHF: Swiss Franc (CHF)')).toBeTruthy();
     press('Save');
     expect(app.currentRoute()).toBe(Routes.Settings);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => session.settled());
     expect(server.requests().filter((request) => request.path === '/User')).toEqual([]);
   });
 });
@@ -145,7 +141,7 @@ it('Sign Out signs out and returns to the sign-in screen', async () => {
   const app = await openScreens(Routes.Settings);
   fireEvent.press(screen.getByText('Sign Out'));
   await waitFor(() => expect(app.currentRoute()).toBe(Routes.Login));
-  await until(() => storedUser() === null);
+  await session.until((state) => state.auth.user === null);
   expect(await credentialStore.getCredentials()).toBeNull();
 });
 
@@ -168,7 +164,8 @@ describe('write a review', () => {
     jest.replaceProperty(Platform, 'OS', os);
     fireEvent.press(screen.getByTestId('settings-write-review'));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(tried.length));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // One turn of the event loop lets a further link attempt show itself.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(tried);
   });
 });

@@ -39,6 +39,7 @@ import {
   $whiteColor,
   defaultFontSize,
 } from '../../../theme/colors';
+import { switchColors, withoutFocusRing } from '../../../theme/commonStyles';
 import { images } from '../../../theme/images';
 import { keepTypedCredentials } from './signIn';
 
@@ -227,7 +228,7 @@ export function LoginScreen({
                 <Switch
                   value={switchValue}
                   onValueChange={toggleSwitch}
-                  trackColor={{ true: $navBarColor }}
+                  {...switchColors}
                   accessibilityLabel={trans('login.loginScreen.rememberMe')}
                   testID="login-remember-me"
                 />
@@ -279,9 +280,8 @@ const styles = StyleSheet.create({
     backgroundColor: $sectionListGrayColor,
     fontSize: defaultFontSize,
     color: $blackColor,
-    // The focused field shows its own border; the browser's focus ring is not drawn over it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    // The focused field shows its own border.
+    ...withoutFocusRing,
   },
   focusedInput: {
     borderWidth: 1,
