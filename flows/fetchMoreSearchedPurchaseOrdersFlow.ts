@@ -8,6 +8,7 @@ import {
   moreSearchedPurchaseOrdersFetchingFailed,
 } from '../state/purchaseOrder';
 import type { Project } from '../state/records/project';
+import { isPageOffset } from '../state/records/serverAnswers';
 import type { PurchaseOrderSearchResponse } from '../state/records/purchaseOrder';
 import {
   currentProjectForSearch,
@@ -23,7 +24,8 @@ import {
  */
 export function* onFetchMoreSearchedPurchaseOrders(): SagaIterator {
   const { request, response }: StoredSearch = yield call(storedSearch);
-  if (request === null || response === null) {
+  // Without an offset there is no further page: asking without one would fetch the first again.
+  if (request === null || response === null || !isPageOffset(response.NextOffset)) {
     return;
   }
   try {

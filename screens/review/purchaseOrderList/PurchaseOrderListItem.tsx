@@ -30,7 +30,8 @@ export interface PurchaseOrderListItemProps {
 }
 
 function revisionLineText(entry: PurchaseOrderListEntry): string {
-  return `Revision ${String(entry.Revision)} ${formatDateTime(new Date(entry.Modified * 1000))}`;
+  const modified = entry.Modified === null ? '' : formatDateTime(new Date(entry.Modified * 1000));
+  return `Revision ${String(entry.Revision)} ${modified}`;
 }
 
 function PurchaseOrderListItemView({
