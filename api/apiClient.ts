@@ -49,6 +49,7 @@ import { accountsFromAnswer, makeAccountsRequest } from './accountQuery';
 import { apiRequest, authenticate, currentToken, WITHOUT_TOKEN } from './apiRequest';
 import { downloadToCacheFile, uploadFileContent } from './fileTransfer';
 import { downloadHeaders, uploadHeaders, type UploadAnswer } from './fileTransferRequest';
+import { withTimeLimit } from './timeLimit';
 import type {
   AddDeliveryRequest,
   ApproveDeclineRequest,
@@ -382,10 +383,13 @@ export const apiClient = {
     fileName: string,
     fileSize: number,
   ): Promise<UploadAnswer> =>
-    uploadFileContent(
-      makeUploadFileUrl(projectId),
-      fileUri,
-      uploadHeaders(currentToken(), fileName, fileSize),
+    withTimeLimit(appConfig.TRANSFER_TIMEOUT_MS, (signal) =>
+      uploadFileContent(
+        makeUploadFileUrl(projectId),
+        fileUri,
+        uploadHeaders(currentToken(), fileName, fileSize),
+        signal,
+      ),
     ),
 
   /**
@@ -393,7 +397,9 @@ export const apiClient = {
    * `deleteDownloadedFile` of the file transfer.
    */
   downloadAttachment: async (url: string): Promise<string> =>
-    downloadToCacheFile(url, downloadHeaders(url, currentToken())),
+    withTimeLimit(appConfig.TRANSFER_TIMEOUT_MS, (signal) =>
+      downloadToCacheFile(url, downloadHeaders(url, currentToken()), signal),
+    ),
 
   updatePurchaseOrderItemAccount: async (
     projectId: Identifier,

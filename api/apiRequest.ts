@@ -7,6 +7,7 @@ import { ApiError, bufferFailedResponse } from './apiError';
 import { getApiStore } from './apiStore';
 import { credentialStore, type StoredCredentials } from './credentialStore';
 import type { AuthenticationRequest, AuthenticationResponse } from './requestBodies';
+import { withTimeLimit } from './timeLimit';
 import { endpointUrl } from './urls';
 
 export type HttpMethod = 'POST' | 'GET' | 'DELETE';
@@ -51,6 +52,7 @@ export function performFetch(
   method: HttpMethod,
   body?: unknown,
   extraHeaders?: ExtraHeaders,
+  signal?: AbortSignal,
 ): Promise<Response> {
   const headers = mergeHeaders(
     {
@@ -66,6 +68,7 @@ export function performFetch(
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
+    signal,
   });
 }
 
@@ -97,17 +100,25 @@ async function attempt(
   allowRelogin: boolean,
   noRelogin: boolean,
 ): Promise<Attempt> {
-  const response = await performFetch(url, method, body, extraHeaders);
-
-  if (response.status >= 200 && response.status <= 299) {
-    const text = await response.text();
-    const contentType = response.headers.get('Content-Type') ?? '';
-    return { kind: contentType.includes('application/json') ? 'json' : 'text', text };
+  // The time limit covers the whole answer, body included: a server may send its headers and then
+  // nothing more.
+  const answer = await withTimeLimit(appConfig.REQUEST_TIMEOUT_MS, async (signal) => {
+    const response = await performFetch(url, method, body, extraHeaders, signal);
+    if (response.status >= 200 && response.status <= 299) {
+      const text = await response.text();
+      const contentType = response.headers.get('Content-Type') ?? '';
+      const kind: 'json' | 'text' = contentType.includes('application/json') ? 'json' : 'text';
+      return { kind, text };
+    }
+    // Read now: a fetch answer's body can be read only once, and several callers want it.
+    return { kind: 'failed' as const, response: await bufferFailedResponse(response) };
+  });
+  if (answer.kind !== 'failed') {
+    return answer;
   }
 
-  // Read now: a fetch answer's body can be read only once, and several callers want it.
-  const failure = new ApiError(REQUEST_FAILED, await bufferFailedResponse(response));
-  if (noRelogin || response.status !== 401) {
+  const failure = new ApiError(REQUEST_FAILED, answer.response);
+  if (noRelogin || answer.response.status !== 401) {
     throw failure;
   }
   if (!allowRelogin) {

@@ -120,6 +120,8 @@ describe('upload on the phone', () => {
             'X-CSRF-Token': 'tok-1',
             Accept: 'application/json',
           },
+          // The time limit of transfers cancels the native upload.
+          signal: expect.any(AbortSignal),
         },
       },
     ]);

@@ -7,12 +7,14 @@ export async function uploadFileContent(
   url: string,
   fileUri: string,
   headers: TransferHeaders,
+  signal?: AbortSignal,
 ): Promise<UploadAnswer> {
   // `File` takes the picker's address as it is (file:// on both platforms, content:// on Android).
   const result = await new File(fileUri).upload(url, {
     httpMethod: 'POST',
     uploadType: UploadType.BINARY_CONTENT,
     headers,
+    signal,
   });
   return { status: result.status, body: result.body };
 }
@@ -31,10 +33,18 @@ function removeQuietly(file: File): void {
  * Downloads an address into a new cache file and returns that file's address. An answer outside
  * 2xx is a failure: the library rejects it, and whatever was written of it is removed.
  */
-export async function downloadToCacheFile(url: string, headers: TransferHeaders): Promise<string> {
+export async function downloadToCacheFile(
+  url: string,
+  headers: TransferHeaders,
+  signal?: AbortSignal,
+): Promise<string> {
   const target = new File(Paths.cache, cacheFileName(url));
   try {
-    const downloaded = await File.downloadFileAsync(url, target, { headers, idempotent: true });
+    const downloaded = await File.downloadFileAsync(url, target, {
+      headers,
+      idempotent: true,
+      signal,
+    });
     return downloaded.uri;
   } catch (error) {
     // On Android the body streams straight into the target, so a failure can leave part of it.
