@@ -2,7 +2,7 @@ import { appConfig } from '../config/appConfig';
 import { currentLanguage } from '../i18n';
 import { navigationService } from '../navigation/navigationService';
 import { Routes } from '../navigation/routes';
-import { tokenSelector, updateToken } from '../state/auth';
+import { loggedOut, tokenSelector, updateToken } from '../state/auth';
 import { ApiError, bufferFailedResponse } from './apiError';
 import { getApiStore } from './apiStore';
 import { credentialStore, type StoredCredentials } from './credentialStore';
@@ -86,6 +86,18 @@ function startOrJoinRelogin(credentials: StoredCredentials): Promise<string> {
   return reloginPromise;
 }
 
+/**
+ * The sign-in could not be renewed: back to `Login`, signed out locally as by signing out, so
+ * nothing of the session waits behind the form. Only the session the request was sent in ends: a
+ * late answer from before a new sign-in leaves the new one alone.
+ */
+function endSession(sentToken: string | null): void {
+  navigationService.navigate(Routes.Login);
+  if (sentToken !== null && currentToken() === sentToken) {
+    getApiStore().dispatch(loggedOut());
+  }
+}
+
 /** How one attempt ended, when it did not fail. */
 type Attempt =
   | { kind: 'text'; text: string }
@@ -100,6 +112,10 @@ async function attempt(
   allowRelogin: boolean,
   noRelogin: boolean,
 ): Promise<Attempt> {
+  const sentToken =
+    extraHeaders !== undefined && TOKEN_HEADER in extraHeaders
+      ? (extraHeaders[TOKEN_HEADER] ?? null)
+      : currentToken();
   // The time limit covers the whole answer, body included: a server may send its headers and then
   // nothing more.
   const answer = await withTimeLimit(appConfig.REQUEST_TIMEOUT_MS, async (signal) => {
@@ -122,7 +138,7 @@ async function attempt(
     throw failure;
   }
   if (!allowRelogin) {
-    navigationService.navigate(Routes.Login);
+    endSession(sentToken);
     throw failure;
   }
 
@@ -134,7 +150,7 @@ async function attempt(
     }
     token = await startOrJoinRelogin(credentials);
   } catch {
-    navigationService.navigate(Routes.Login);
+    endSession(sentToken);
     throw failure;
   }
   return { kind: 'repeat', token };
