@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenErrorBoundaryLayout } from '../components/ScreenErrorBoundary';
 import { $whiteColor } from '../theme/colors';
 import { appScreens } from './appScreens';
 import { screenOptionsFor, sharedScreenOptions } from './headerOptions';
@@ -44,7 +45,11 @@ export function RootStackNavigator({
   registry = appScreens,
 }: RootStackNavigatorProps): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName={Routes.Login} screenOptions={sharedScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={Routes.Login}
+      screenOptions={sharedScreenOptions}
+      screenLayout={screenErrorBoundaryLayout}
+    >
       {routeOrder.map((route) => renderScreen(route, registry))}
     </Stack.Navigator>
   );

@@ -38,6 +38,7 @@ export const PurchaseOrderListFooter = React.memo(function PurchaseOrderListFoot
               value={total.ProjectValue}
               currency={total.ProjectCurrency}
               style={styles.amount}
+              numberOfLines={1}
               testID="po-list-total"
             />
           ) : null}

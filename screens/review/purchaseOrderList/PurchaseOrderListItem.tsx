@@ -51,6 +51,7 @@ function PurchaseOrderListItemView({
             value={total?.Value}
             currency={total?.Currency}
             style={styles.total}
+            numberOfLines={1}
             testID="po-row-total"
           />
         </View>
@@ -100,7 +101,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   number: { flex: 1, fontSize: defaultFontSize, lineHeight: HEADER_LINE_HEIGHT },
+  // However long the amount, it gives way before the number does: it shrinks and is cut.
   total: {
+    flexShrink: 1,
+    maxWidth: '60%',
     marginLeft: 10,
     fontSize: defaultFontSize,
     lineHeight: HEADER_LINE_HEIGHT,
