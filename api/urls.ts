@@ -98,6 +98,15 @@ function pathText(value: unknown): string | null {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 }
 
+/** A path segment as it was before it was escaped; a malformed escape is taken as it stands. */
+export function decodedPathSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 function pathSegment(name: string, value: PathValue): string {
   const text = pathText(value);
   if (text === null || !isUsablePathValue(text)) {

@@ -4,7 +4,6 @@ import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appScreens } from '../navigation/appScreens';
 import { Routes } from '../navigation/routes';
 import type { ScreenRegistry } from '../navigation/screenRegistry';
 import { updateToken } from '../state/auth';
@@ -30,7 +29,6 @@ function registryWithFailing(route: typeof Routes.POs | typeof Routes.Projects):
       [Routes.POs]: { component: RouteNameScreen },
       [route]: { component: FailingScreen },
     },
-    headerButtons: appScreens.headerButtons,
   };
 }
 

@@ -72,7 +72,7 @@ async function showList(page: unknown, project?: unknown) {
     body: page,
     times: 1,
   });
-  const app = await renderSignedInApp(store, [{ name: Routes.POs, params: { projectName: 'x' } }]);
+  const app = await renderSignedInApp(store, [[Routes.POs, { projectName: 'x' }]]);
   store.dispatch(
     selectPurchaseOrderQuickFilter({ type: PurchaseOrderQuickFilterType.myPurchaseOrders }),
   );

@@ -15,7 +15,7 @@ import { PurchaseOrderQuickFilterType, type QuickFilter } from '../../../state/e
 import type { makePOsFilterScreenSelector } from '../../../state/reviewScreenSelectors';
 import { $rightTitleColor, defaultFontSize } from '../../../theme/colors';
 import { DraftsAndTemplatesFilterSection } from './DraftsAndTemplatesFilterSection';
-import { chooseQuickFilterWith } from './quickFilterChoice';
+import { chooseQuickFilter } from './quickFilterChoice';
 
 type Selection = ReturnType<ReturnType<typeof makePOsFilterScreenSelector>>;
 
@@ -84,7 +84,7 @@ export function POsFilterScreen({
   }
 
   const choose = (quickFilter: QuickFilter): void =>
-    chooseQuickFilterWith(onSelectPurchaseOrderQuickFilter, navigation, quickFilter);
+    chooseQuickFilter(onSelectPurchaseOrderQuickFilter, navigation, quickFilter);
   const handleMyPurchaseOrdersPress = (): void => {
     onLastPOListFilterSet('myPOs');
     choose({ type: PurchaseOrderQuickFilterType.myPurchaseOrders });
