@@ -24,6 +24,8 @@ interface MockFileSystem {
   uploadAnswer: { status: number; body: string };
   /** How the next download ends: a written file, or a rejection after part of it was written. */
   downloadOutcome: 'written' | 'failedAfterPartialWrite' | 'refused';
+  /** The next download with the token is answered by a redirect to this address. */
+  redirectTo?: string;
 }
 
 jest.mock('expo-file-system', () => {
@@ -50,6 +52,9 @@ jest.mock('expo-file-system', () => {
       standIn.uploads.push({ fileUri: this.uri, url, options });
       return { ...standIn.uploadAnswer, headers: {} };
     }
+    write(content: string | Uint8Array): void {
+      standIn.files.set(this.uri, typeof content === 'string' ? content : 'content');
+    }
     static async downloadFileAsync(
       url: string,
       target: File,
@@ -73,6 +78,31 @@ jest.mock('expo-file-system', () => {
     standIn,
   };
 });
+
+// A download with the token goes through Expo's fetch, which lets the app follow redirects itself;
+// it plays the same outcomes and records the same calls as the file system's download.
+jest.mock('expo/fetch', () => ({
+  fetch: async (url: string, init: { headers: Record<string, string>; redirect: string }) => {
+    const { standIn: files } = jest.requireMock<{ standIn: MockFileSystem }>('expo-file-system');
+    files.downloads.push({ url, target: '', options: { headers: init.headers } });
+    const redirect = files.redirectTo;
+    if (redirect !== undefined) {
+      files.redirectTo = undefined;
+      return { status: 302, ok: false, headers: { get: (): string | null => redirect } };
+    }
+    const status = files.downloadOutcome === 'refused' ? 404 : 200;
+    return {
+      status,
+      ok: status === 200,
+      headers: { get: (): string | null => null },
+      arrayBuffer: async () => {
+        if (files.downloadOutcome === 'failedAfterPartialWrite')
+          throw new Error('connection reset');
+        return new ArrayBuffer(7);
+      },
+    };
+  },
+}));
 
 const { standIn } = jest.requireMock<{ standIn: MockFileSystem }>('expo-file-system');
 
@@ -181,6 +211,24 @@ describe('download on the phone', () => {
       expect(standIn.files.size).toBe(0);
     },
   );
+
+  it('follows a redirect with the token only while it stays on the API server', async () => {
+    signedIn('tok-1');
+    standIn.redirectTo = '/api/Files/2/b.pdf';
+    await expect(apiClient.downloadAttachment(`${BASE}/Files/1/a.pdf`)).resolves.toMatch(/\.pdf$/);
+    expect(standIn.downloads.map((call) => call.url)).toEqual([
+      `${BASE}/Files/1/a.pdf`,
+      'https://po.example.test/api/Files/2/b.pdf',
+    ]);
+
+    standIn.downloads = [];
+    standIn.redirectTo = 'https://files.elsewhere.test/a.pdf';
+    await expect(apiClient.downloadAttachment(`${BASE}/Files/1/a.pdf`)).rejects.toThrow(
+      'redirected away',
+    );
+    expect(standIn.downloads.map((call) => call.url)).toEqual([`${BASE}/Files/1/a.pdf`]);
+    expect(standIn.files.size).toBe(1);
+  });
 
   it('deletes a downloaded file on request and ignores one that is gone', async () => {
     signedIn('tok-1');

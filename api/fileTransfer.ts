@@ -1,6 +1,13 @@
 import { File, Paths, UploadType } from 'expo-file-system';
+import { fetch } from 'expo/fetch';
 
-import { cacheFileName, type TransferHeaders, type UploadAnswer } from './fileTransferRequest';
+import {
+  cacheFileName,
+  carriesToken,
+  fetchForDownload,
+  type TransferHeaders,
+  type UploadAnswer,
+} from './fileTransferRequest';
 
 /** Posts the raw content of the file at `fileUri`; any status is an answer, only a failed transfer throws. */
 export async function uploadFileContent(
@@ -40,6 +47,16 @@ export async function downloadToCacheFile(
 ): Promise<string> {
   const target = new File(Paths.cache, cacheFileName(url));
   try {
+    if (carriesToken(headers)) {
+      // The file system's download follows every redirect with our headers; with the token it goes
+      // through Expo's fetch, which lets the app decide where a redirect may lead.
+      const answer = await fetchForDownload(fetch, url, headers, signal);
+      if (!answer.ok) {
+        throw new Error(`Download failed with status ${answer.status}`);
+      }
+      target.write(new Uint8Array(await answer.arrayBuffer()));
+      return target.uri;
+    }
     const downloaded = await File.downloadFileAsync(url, target, {
       headers,
       idempotent: true,

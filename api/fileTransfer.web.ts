@@ -1,4 +1,4 @@
-import type { TransferHeaders, UploadAnswer } from './fileTransferRequest';
+import { fetchForDownload, type TransferHeaders, type UploadAnswer } from './fileTransferRequest';
 
 // In the browser a picked file is a blob: or data: address and a downloaded file is an object
 // URL; the names and signatures match the phone transfer in fileTransfer.ts.
@@ -25,7 +25,7 @@ export async function downloadToCacheFile(
   headers: TransferHeaders,
   signal?: AbortSignal,
 ): Promise<string> {
-  const response = await fetch(url, { method: 'GET', headers, signal });
+  const response = await fetchForDownload(fetch, url, headers, signal);
   if (!response.ok) {
     throw new Error(`Download failed with status ${response.status}`);
   }
