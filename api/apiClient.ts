@@ -46,7 +46,7 @@ import {
   suppliersFromAnswer,
 } from '../state/records/serverAnswers';
 import { accountsFromAnswer, makeAccountsRequest } from './accountQuery';
-import { apiRequest, authenticate, currentToken, WITHOUT_TOKEN } from './apiRequest';
+import { apiRequest, authenticate, currentToken, WITH_SESSION, WITHOUT_TOKEN } from './apiRequest';
 import { downloadToCacheFile, uploadFileContent } from './fileTransfer';
 import { downloadHeaders, uploadHeaders, type UploadAnswer } from './fileTransferRequest';
 import { withTimeLimit } from './timeLimit';
@@ -175,7 +175,17 @@ export const apiClient = {
     done(apiRequest(endpointUrl('UPDATE_PASSWORD'), 'POST', request, undefined, false, true)),
 
   logout: async (): Promise<void> =>
-    done(apiRequest(endpointUrl('AUTHENTICATE'), 'DELETE', undefined, WITHOUT_TOKEN)),
+    done(
+      apiRequest(
+        endpointUrl('AUTHENTICATE'),
+        'DELETE',
+        undefined,
+        WITHOUT_TOKEN,
+        true,
+        false,
+        WITH_SESSION,
+      ),
+    ),
 
   getUser: async (): Promise<UserProfile> => apiRequest(endpointUrl('GET_USER'), 'GET'),
 

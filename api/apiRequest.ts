@@ -22,6 +22,16 @@ export const UNKNOWN_ERROR = 'An unknown error occurred';
 /** Sign-in and sign-out go out without the token. */
 export const WITHOUT_TOKEN: ExtraHeaders = { [TOKEN_HEADER]: undefined };
 
+export interface RequestOptions {
+  /**
+   * Send the session's cookie along, also to a server on another origin than a web build: the
+   * sign-in sets it and the sign-out, which carries no token, ends the session by it.
+   */
+  withSession?: boolean;
+}
+
+export const WITH_SESSION: RequestOptions = { withSession: true };
+
 /** The sign-in token as the store holds it right now. */
 export function currentToken(): string | null {
   return tokenSelector(getApiStore().getState()) ?? null;
@@ -53,6 +63,7 @@ export function performFetch(
   body?: unknown,
   extraHeaders?: ExtraHeaders,
   signal?: AbortSignal,
+  options: RequestOptions = {},
 ): Promise<Response> {
   const headers = mergeHeaders(
     {
@@ -69,6 +80,7 @@ export function performFetch(
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
     signal,
+    credentials: options.withSession === true ? 'include' : undefined,
   });
 }
 
@@ -111,6 +123,7 @@ async function attempt(
   extraHeaders: ExtraHeaders | undefined,
   allowRelogin: boolean,
   noRelogin: boolean,
+  options: RequestOptions,
 ): Promise<Attempt> {
   const sentToken =
     extraHeaders !== undefined && TOKEN_HEADER in extraHeaders
@@ -119,7 +132,7 @@ async function attempt(
   // The time limit covers the whole answer, body included: a server may send its headers and then
   // nothing more.
   const answer = await withTimeLimit(appConfig.REQUEST_TIMEOUT_MS, async (signal) => {
-    const response = await performFetch(url, method, body, extraHeaders, signal);
+    const response = await performFetch(url, method, body, extraHeaders, signal, options);
     if (response.status >= 200 && response.status <= 299) {
       const text = await response.text();
       const contentType = response.headers.get('Content-Type') ?? '';
@@ -167,10 +180,11 @@ export async function apiRequest<T = unknown>(
   extraHeaders?: ExtraHeaders,
   allowRelogin = true,
   noRelogin = false,
+  options: RequestOptions = {},
 ): Promise<T> {
   let outcome: Attempt;
   try {
-    outcome = await attempt(url, method, body, extraHeaders, allowRelogin, noRelogin);
+    outcome = await attempt(url, method, body, extraHeaders, allowRelogin, noRelogin, options);
   } catch (error) {
     if (error instanceof ApiError) {
       throw error;
@@ -191,6 +205,8 @@ export async function apiRequest<T = unknown>(
         body,
         { ...extraHeaders, [TOKEN_HEADER]: outcome.token },
         false,
+        false,
+        options,
       );
   }
 }
@@ -200,7 +216,15 @@ export async function apiRequest<T = unknown>(
  * is this function; it lives here because the re-login needs it too.
  */
 export function authenticate(credentials: AuthenticationRequest): Promise<AuthenticationResponse> {
-  return apiRequest(endpointUrl('AUTHENTICATE'), 'POST', credentials, WITHOUT_TOKEN, false);
+  return apiRequest(
+    endpointUrl('AUTHENTICATE'),
+    'POST',
+    credentials,
+    WITHOUT_TOKEN,
+    false,
+    false,
+    WITH_SESSION,
+  );
 }
 
 /** The server refused the pair itself, as opposed to failing to answer. */
