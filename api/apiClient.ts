@@ -44,6 +44,7 @@ import {
   searchPageFromAnswer,
   suggestItemsFromAnswer,
   suppliersFromAnswer,
+  userFromAnswer,
 } from '../state/records/serverAnswers';
 import { accountsFromAnswer, makeAccountsRequest } from './accountQuery';
 import { apiRequest, authenticate, currentToken, WITH_SESSION, WITHOUT_TOKEN } from './apiRequest';
@@ -187,7 +188,8 @@ export const apiClient = {
       ),
     ),
 
-  getUser: async (): Promise<UserProfile> => apiRequest(endpointUrl('GET_USER'), 'GET'),
+  getUser: async (): Promise<UserProfile> =>
+    userFromAnswer(await apiRequest(endpointUrl('GET_USER'), 'GET')),
 
   updateUser: async (request: UpdateUserRequest): Promise<void> =>
     done(apiRequest(endpointUrl('GET_USER'), 'POST', request)),

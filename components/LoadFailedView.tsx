@@ -8,14 +8,17 @@ export interface LoadFailedViewProps {
   /** What could not be loaded, in the user's words. */
   message: string;
   onRetry: () => void;
+  /** The button's title; "Try again" unless given. */
+  retryTitle?: string;
   /** Test IDs "<name>-failed" for the view and "<name>-retry" for its button. */
   testName?: string;
 }
 
-/** Where a list or page would be: the failure, and "Try again". */
+/** Where a list or page would be: the failure, and "Try again" (or another way on). */
 export function LoadFailedView({
   message,
   onRetry,
+  retryTitle,
   testName,
 }: LoadFailedViewProps): React.JSX.Element {
   return (
@@ -28,7 +31,7 @@ export function LoadFailedView({
         testID={testName && `${testName}-retry`}
       >
         <Text style={styles.retry}>
-          {trans('purchaseOrderList.purchaseOrderListScreen.tryAgain')}
+          {retryTitle ?? trans('purchaseOrderList.purchaseOrderListScreen.tryAgain')}
         </Text>
       </TouchableOpacity>
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logger } from '../config/logger';
@@ -7,7 +7,8 @@ import { trans } from '../i18n';
 import { navigateTo, type NavigatorLike } from '../navigation/navigationService';
 import { Routes } from '../navigation/routes';
 import { logout, switchPOBook, tokenSelector } from '../state/auth';
-import { $navBarColor, $rightTitleColor, $whiteColor, defaultFontSize } from '../theme/colors';
+import { $whiteColor } from '../theme/colors';
+import { LoadFailedView } from './LoadFailedView';
 
 interface BoundaryProps {
   fallback: (recover: () => void) => React.ReactNode;
@@ -67,19 +68,16 @@ function ScreenFailed({
 }): React.JSX.Element {
   const { title, leave } = useWayBack(routeName, navigation);
   return (
-    <View style={styles.container} testID="screen-failed">
-      <Text style={styles.message}>{trans('general.screenFailed')}</Text>
-      <TouchableOpacity
-        onPress={() => {
+    <View style={styles.container}>
+      <LoadFailedView
+        message={trans('general.screenFailed')}
+        retryTitle={title}
+        onRetry={() => {
           leave();
           recover();
         }}
-        accessibilityRole="button"
-        hitSlop={10}
-        testID="screen-failed-leave"
-      >
-        <Text style={styles.leave}>{title}</Text>
-      </TouchableOpacity>
+        testName="screen"
+      />
     </View>
   );
 }
@@ -128,18 +126,5 @@ export function screenErrorBoundaryLayout({
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    paddingTop: 100,
-    paddingHorizontal: 24,
-    backgroundColor: $whiteColor,
-  },
-  message: {
-    fontSize: defaultFontSize,
-    color: $rightTitleColor,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  leave: { fontSize: defaultFontSize, color: $navBarColor, fontWeight: '600' },
+  container: { flex: 1, backgroundColor: $whiteColor },
 });

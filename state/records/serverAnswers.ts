@@ -18,6 +18,7 @@ import type {
   ProjectListEntry,
   SuggestItemsResponse,
   Supplier,
+  UserProfile,
 } from './project';
 import type {
   FormattedTimestamp,
@@ -46,6 +47,12 @@ export const isIdentifier = (value: unknown): value is Identifier =>
 
 /** A text field as the screens may show it. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A list of texts (ISO codes, say); anything else in it is left out. */
+const textList = (value: unknown): string[] =>
+  Array.isArray(value)
+    ? (value as unknown[]).filter((text): text is string => typeof text === 'string')
+    : [];
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -155,12 +162,23 @@ export function projectFromAnswer(answer: unknown): Project {
     ...project,
     Title: textOf(project.Title),
     Currency: textOf(project.Currency),
-    Currencies: Array.isArray(Currencies)
-      ? (Currencies as unknown[]).filter((code): code is string => typeof code === 'string')
-      : [],
+    Currencies: textList(Currencies),
     Features: isRecord(Features) ? Features : {},
     Flags: isRecord(Flags) && isIdentifier(Flags.ControlID) ? Flags : null,
   } as unknown as Project;
+}
+
+/** The signed-in user; the settings screens show its names and choose from its lists. */
+export function userFromAnswer(answer: unknown): UserProfile {
+  const user = recordOf(answer, 'user');
+  return {
+    ...user,
+    FirstName: textOf(user.FirstName),
+    LastName: textOf(user.LastName),
+    EMail: textOf(user.EMail),
+    NotifyOptions: innerList(user.NotifyOptions, (option) => option),
+    Currencies: textList(user.Currencies),
+  } as unknown as UserProfile;
 }
 
 // ---------------------------------------------------------------------------------------------

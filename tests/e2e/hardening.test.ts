@@ -166,7 +166,7 @@ describe('a screen that cannot be drawn', () => {
         await page.getByTestId('screen-failed').waitFor();
         await screenshot(page, `screen-failed-${locale}`);
 
-        await page.getByTestId('screen-failed-leave').click();
+        await page.getByTestId('screen-retry').click();
         await page.getByTestId('projects-search').waitFor();
         // The book opens again and draws, now that the order is gone.
         await page.getByTestId('project-101').click();
