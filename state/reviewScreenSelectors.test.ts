@@ -110,6 +110,7 @@ describe('view selector factories', () => {
       loadingMorePurchaseOrdersFailed: false,
       purchaseOrderSearchFailed: false,
       refreshingPurchaseOrders: false,
+      projectOpening: null,
     });
     const loading = list(fold([moreSearchedPurchaseOrdersFetchingBegan()], loaded));
     expect(loading).not.toBe(before);
