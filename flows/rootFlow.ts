@@ -9,12 +9,17 @@ import { fetchCurrencyListFlow } from './fetchCurrencyListFlow';
 import { fetchLanguageListFlow } from './fetchLanguageListFlow';
 import { fetchMoreSearchedPurchaseOrdersFlow } from './fetchMoreSearchedPurchaseOrdersFlow';
 import { fetchProjectListFlow } from './fetchProjectListFlow';
+import { fetchPurchaseOrderDetailsFlow } from './fetchPurchaseOrderDetailsFlow';
 import { fetchSpecificProjectFlow } from './fetchSpecificProjectFlow';
 import { type Flow, flowKeeper } from './flowKeeper';
 import { logoutFlow } from './logoutFlow';
 import { refreshSearchedPurchaseOrdersFlow } from './refreshSearchedPurchaseOrdersFlow';
 import { searchPurchaseOrdersFlow } from './searchPurchaseOrdersFlow';
 import { selectPurchaseOrderQuickFilterFlow } from './selectPurchaseOrderQuickFilterFlow';
+import { sendBackPurchaseOrderFlow } from './sendBackPurchaseOrderFlow';
+import { updateDeliveryFlow } from './updateDeliveryFlow';
+import { updatePurchaseOrderFlagStatusFlow } from './updatePurchaseOrderFlagStatusFlow';
+import { updatePurchaseOrderSpecialFlagFlow } from './updatePurchaseOrderSpecialFlagFlow';
 
 // The app's flows in the order they start (and so the order in which they are offered an
 // action). Each joins this list where it belongs in this order when it is written:
@@ -30,16 +35,21 @@ import { selectPurchaseOrderQuickFilterFlow } from './selectPurchaseOrderQuickFi
 export const appFlows: readonly Flow[] = [
   fetchAccountListFlow,
   fetchSpecificProjectFlow,
+  fetchPurchaseOrderDetailsFlow,
   fetchProjectListFlow,
   fetchCurrencyListFlow,
   fetchLanguageListFlow,
   fetchApprovalCountFlow,
+  sendBackPurchaseOrderFlow,
+  updateDeliveryFlow,
+  updatePurchaseOrderSpecialFlagFlow,
   logoutFlow,
   searchPurchaseOrdersFlow,
   fetchMoreSearchedPurchaseOrdersFlow,
   refreshSearchedPurchaseOrdersFlow,
   selectPurchaseOrderQuickFilterFlow,
   changePurchaseOrderExtendedFilterFlow,
+  updatePurchaseOrderFlagStatusFlow,
 ];
 
 /** Starts a keeper for every flow and ends; the keepers are detached, so none can stop another. */

@@ -1,0 +1,48 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { apiClient } from '../api/apiClient';
+import {
+  purchaseOrderFlagStatusUpdateEnded,
+  purchaseOrderFlagStatusUpdateStarted,
+  updatePurchaseOrderFlagStatus,
+} from '../state/purchaseOrder';
+import type { Identifier } from '../state/records/project';
+import { onFetchPurchaseOrderDetails } from './fetchPurchaseOrderDetailsFlow';
+import { currentProjectId, showChangeFailed } from './purchaseOrderChangeSteps';
+
+// The new state shows only through the reloaded order; the flag stays busy until that has ended.
+function* onUpdatePurchaseOrderFlagStatus({
+  payload: { flagId, purchaseOrderId, active },
+}: ReturnType<typeof updatePurchaseOrderFlagStatus>): SagaIterator {
+  yield put(purchaseOrderFlagStatusUpdateStarted(flagId, purchaseOrderId));
+  try {
+    let changed = false;
+    try {
+      const projectId: Identifier = yield call(currentProjectId);
+      yield call(
+        apiClient.updatePurchaseOrderFlagStatus,
+        projectId,
+        flagId,
+        purchaseOrderId,
+        active,
+      );
+      changed = true;
+    } catch {
+      yield call(
+        showChangeFailed,
+        'purchaseOrder.detailScreen.flagStatusUpdateFailedTitle',
+        'purchaseOrder.detailScreen.flagStatusUpdateFailedText',
+      );
+    }
+    if (changed) {
+      yield call(onFetchPurchaseOrderDetails, purchaseOrderId);
+    }
+  } finally {
+    yield put(purchaseOrderFlagStatusUpdateEnded(flagId, purchaseOrderId));
+  }
+}
+
+export function* updatePurchaseOrderFlagStatusFlow(): SagaIterator {
+  yield takeEvery(updatePurchaseOrderFlagStatus.type, onUpdatePurchaseOrderFlagStatus);
+}
