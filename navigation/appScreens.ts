@@ -9,6 +9,12 @@ import { BudgetQuickFilterScreenContainer } from '../screens/review/quickFilters
 import { ComponentQuickFilterScreenContainer } from '../screens/review/quickFilters/ComponentQuickFilterScreenContainer';
 import { CurrencyQuickFilterScreen } from '../screens/review/quickFilters/CurrencyQuickFilterScreen';
 import { SignOutButton } from '../screens/review/projects/SignOutButton';
+import {
+  purchaseOrderApproveHeaderOptions,
+  purchaseOrderItemReviewHeaderOptions,
+} from '../screens/review/approval/approvalHeaderOptions';
+import { PurchaseOrderApproveScreenContainer } from '../screens/review/approval/PurchaseOrderApproveScreenContainer';
+import { PurchaseOrderItemReviewScreenContainer } from '../screens/review/approval/PurchaseOrderItemReviewScreenContainer';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -30,6 +36,14 @@ export const appScreens: ScreenRegistry = {
     [Routes.POsFilterBudgets]: { component: BudgetQuickFilterScreenContainer },
     [Routes.POsFilterComponents]: { component: ComponentQuickFilterScreenContainer },
     [Routes.POsFilterCurrencies]: { component: CurrencyQuickFilterScreen },
+    [Routes.PurchaseOrderItemReview]: {
+      component: PurchaseOrderItemReviewScreenContainer,
+      headerOptions: purchaseOrderItemReviewHeaderOptions,
+    },
+    [Routes.PurchaseOrderApproveDecline]: {
+      component: PurchaseOrderApproveScreenContainer,
+      headerOptions: purchaseOrderApproveHeaderOptions,
+    },
   },
   headerButtons: {
     SignOutButton,
