@@ -15,6 +15,14 @@ import {
 } from '../screens/review/approval/approvalHeaderOptions';
 import { PurchaseOrderApproveScreenContainer } from '../screens/review/approval/PurchaseOrderApproveScreenContainer';
 import { PurchaseOrderItemReviewScreenContainer } from '../screens/review/approval/PurchaseOrderItemReviewScreenContainer';
+import {
+  purchaseOrderItemChangeAccountHeaderOptions,
+  purchaseOrderItemDetailHeaderOptions,
+  purchaseOrderItemHeaderOptions,
+} from '../screens/review/items/itemHeaderOptions';
+import { PurchaseOrderItemChangeAccountScreenContainer } from '../screens/review/items/PurchaseOrderItemChangeAccountScreenContainer';
+import { PurchaseOrderItemDetailScreenContainer } from '../screens/review/items/PurchaseOrderItemDetailScreenContainer';
+import { PurchaseOrderItemScreenContainer } from '../screens/review/items/PurchaseOrderItemScreenContainer';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -39,6 +47,18 @@ export const appScreens: ScreenRegistry = {
     [Routes.PurchaseOrderItemReview]: {
       component: PurchaseOrderItemReviewScreenContainer,
       headerOptions: purchaseOrderItemReviewHeaderOptions,
+    },
+    [Routes.PurchaseOrderItem]: {
+      component: PurchaseOrderItemScreenContainer,
+      headerOptions: purchaseOrderItemHeaderOptions,
+    },
+    [Routes.PurchaseOrderItemDetail]: {
+      component: PurchaseOrderItemDetailScreenContainer,
+      headerOptions: purchaseOrderItemDetailHeaderOptions,
+    },
+    [Routes.PurchaseOrderItemChangeAccount]: {
+      component: PurchaseOrderItemChangeAccountScreenContainer,
+      headerOptions: purchaseOrderItemChangeAccountHeaderOptions,
     },
     [Routes.PurchaseOrderApproveDecline]: {
       component: PurchaseOrderApproveScreenContainer,
