@@ -9,6 +9,8 @@ import { BudgetQuickFilterScreenContainer } from '../screens/review/quickFilters
 import { ComponentQuickFilterScreenContainer } from '../screens/review/quickFilters/ComponentQuickFilterScreenContainer';
 import { CurrencyQuickFilterScreen } from '../screens/review/quickFilters/CurrencyQuickFilterScreen';
 import { SignOutButton } from '../screens/review/projects/SignOutButton';
+import { PurchaseOrderDetailScreenContainer } from '../screens/review/purchaseOrderDetail/PurchaseOrderDetailScreenContainer';
+import { purchaseOrderDetailHeaderOptions } from '../screens/review/purchaseOrderDetail/purchaseOrderDetailHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -23,6 +25,10 @@ export const appScreens: ScreenRegistry = {
     [Routes.POs]: {
       component: POsScreenContainer,
       headerOptions: purchaseOrderListNavigationOptions,
+    },
+    [Routes.PurchaseOrderDetail]: {
+      component: PurchaseOrderDetailScreenContainer,
+      headerOptions: purchaseOrderDetailHeaderOptions,
     },
     [Routes.POsFilter]: { component: POsFilterScreenContainer },
     [Routes.POsFilterDepartments]: { component: DepartmentQuickFilterScreenContainer },

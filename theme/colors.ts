@@ -39,6 +39,8 @@ export const $loaderOverlayColor = '#F5FCFF88';
 export const $searchInputColor = '#E4E4E9';
 export const $secondaryNavBarTextColor = 'rgba(255, 255, 255, 0.6)';
 export const $transparentColor = 'transparent';
+export const $avatarPlaceholderColor = '#E5E5EA';
+export const $avatarPlaceholderIconColor = '#AEAEB2';
 
 export const defaultFontSize = isIOS() ? 17 : 16;
 export const defaultMaxWidth = 640;
