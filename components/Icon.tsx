@@ -28,6 +28,7 @@ export const iconGlyphs = {
   'ios-create': ionicon('create-outline'),
   'ios-information-circle': ionicon('information-circle'),
   'ios-information-circle-outline': ionicon('information-circle-outline'),
+  'ios-person': ionicon('person'),
   'ios-radio-button-off': ionicon('radio-button-off'),
   'ios-search': ionicon('search'),
   'ios-trash': ionicon('trash'),

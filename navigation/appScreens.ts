@@ -23,6 +23,8 @@ import {
 import { PurchaseOrderItemChangeAccountScreenContainer } from '../screens/review/items/PurchaseOrderItemChangeAccountScreenContainer';
 import { PurchaseOrderItemDetailScreenContainer } from '../screens/review/items/PurchaseOrderItemDetailScreenContainer';
 import { PurchaseOrderItemScreenContainer } from '../screens/review/items/PurchaseOrderItemScreenContainer';
+import { PurchaseOrderDetailScreenContainer } from '../screens/review/purchaseOrderDetail/PurchaseOrderDetailScreenContainer';
+import { purchaseOrderDetailHeaderOptions } from '../screens/review/purchaseOrderDetail/purchaseOrderDetailHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -37,6 +39,10 @@ export const appScreens: ScreenRegistry = {
     [Routes.POs]: {
       component: POsScreenContainer,
       headerOptions: purchaseOrderListNavigationOptions,
+    },
+    [Routes.PurchaseOrderDetail]: {
+      component: PurchaseOrderDetailScreenContainer,
+      headerOptions: purchaseOrderDetailHeaderOptions,
     },
     [Routes.POsFilter]: { component: POsFilterScreenContainer },
     [Routes.POsFilterDepartments]: { component: DepartmentQuickFilterScreenContainer },

@@ -648,6 +648,12 @@ export const currentPurchaseOrderIdSelector = (state: Slice): Identifier | null 
 export const purchaseOrderDetailsLoadingSelector = (state: Slice, purchaseOrderId: Identifier) =>
   (state.purchase_order.purchaseOrderDetailsLoading[keyOf(purchaseOrderId)] ?? 0) > 0;
 
+/** Whether the details of the purchase order on screen are being fetched. */
+export const currentPurchaseOrderDetailsLoadingSelector = (state: Slice): boolean => {
+  const id = state.purchase_order.currentPurchaseOrder;
+  return id !== null && purchaseOrderDetailsLoadingSelector(state, id);
+};
+
 function entryOf<T>(map: Record<string, T>, id: Identifier | null): T | null {
   return id === null ? null : (map[keyOf(id)] ?? null);
 }

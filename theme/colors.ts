@@ -40,6 +40,8 @@ export const $searchInputColor = '#E4E4E9';
 export const $commentInputColor = '#D9DCE4';
 export const $secondaryNavBarTextColor = 'rgba(255, 255, 255, 0.6)';
 export const $transparentColor = 'transparent';
+export const $avatarPlaceholderColor = '#E5E5EA';
+export const $avatarPlaceholderIconColor = '#AEAEB2';
 
 export const defaultFontSize = isIOS() ? 17 : 16;
 export const defaultMaxWidth = 640;
