@@ -11,6 +11,10 @@ import { CurrencyQuickFilterScreen } from '../screens/review/quickFilters/Curren
 import { SignOutButton } from '../screens/review/projects/SignOutButton';
 import { PurchaseOrderDetailScreenContainer } from '../screens/review/purchaseOrderDetail/PurchaseOrderDetailScreenContainer';
 import { purchaseOrderDetailHeaderOptions } from '../screens/review/purchaseOrderDetail/purchaseOrderDetailHeaderOptions';
+import { PurchaseOrderCommentScreenContainer } from '../screens/review/comments/PurchaseOrderCommentScreenContainer';
+import { purchaseOrderCommentHeaderOptions } from '../screens/review/comments/purchaseOrderCommentHeaderOptions';
+import { PurchaseOrderApprovalChainScreen } from '../screens/review/comments/PurchaseOrderApprovalChainScreen';
+import { purchaseOrderApprovalChainHeaderOptions } from '../screens/review/comments/purchaseOrderApprovalChainHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -29,6 +33,14 @@ export const appScreens: ScreenRegistry = {
     [Routes.PurchaseOrderDetail]: {
       component: PurchaseOrderDetailScreenContainer,
       headerOptions: purchaseOrderDetailHeaderOptions,
+    },
+    [Routes.PurchaseOrderComment]: {
+      component: PurchaseOrderCommentScreenContainer,
+      headerOptions: purchaseOrderCommentHeaderOptions,
+    },
+    [Routes.PurchaseOrderApprovalChain]: {
+      component: PurchaseOrderApprovalChainScreen,
+      headerOptions: purchaseOrderApprovalChainHeaderOptions,
     },
     [Routes.POsFilter]: { component: POsFilterScreenContainer },
     [Routes.POsFilterDepartments]: { component: DepartmentQuickFilterScreenContainer },
