@@ -9,6 +9,20 @@ import { BudgetQuickFilterScreenContainer } from '../screens/review/quickFilters
 import { ComponentQuickFilterScreenContainer } from '../screens/review/quickFilters/ComponentQuickFilterScreenContainer';
 import { CurrencyQuickFilterScreen } from '../screens/review/quickFilters/CurrencyQuickFilterScreen';
 import { SignOutButton } from '../screens/review/projects/SignOutButton';
+import {
+  purchaseOrderApproveHeaderOptions,
+  purchaseOrderItemReviewHeaderOptions,
+} from '../screens/review/approval/approvalHeaderOptions';
+import { PurchaseOrderApproveScreenContainer } from '../screens/review/approval/PurchaseOrderApproveScreenContainer';
+import { PurchaseOrderItemReviewScreenContainer } from '../screens/review/approval/PurchaseOrderItemReviewScreenContainer';
+import {
+  purchaseOrderItemChangeAccountHeaderOptions,
+  purchaseOrderItemDetailHeaderOptions,
+  purchaseOrderItemHeaderOptions,
+} from '../screens/review/items/itemHeaderOptions';
+import { PurchaseOrderItemChangeAccountScreenContainer } from '../screens/review/items/PurchaseOrderItemChangeAccountScreenContainer';
+import { PurchaseOrderItemDetailScreenContainer } from '../screens/review/items/PurchaseOrderItemDetailScreenContainer';
+import { PurchaseOrderItemScreenContainer } from '../screens/review/items/PurchaseOrderItemScreenContainer';
 import { PurchaseOrderDetailScreenContainer } from '../screens/review/purchaseOrderDetail/PurchaseOrderDetailScreenContainer';
 import { purchaseOrderDetailHeaderOptions } from '../screens/review/purchaseOrderDetail/purchaseOrderDetailHeaderOptions';
 import { PurchaseOrderCommentScreenContainer } from '../screens/review/comments/PurchaseOrderCommentScreenContainer';
@@ -48,6 +62,26 @@ export const appScreens: ScreenRegistry = {
     [Routes.POsFilterBudgets]: { component: BudgetQuickFilterScreenContainer },
     [Routes.POsFilterComponents]: { component: ComponentQuickFilterScreenContainer },
     [Routes.POsFilterCurrencies]: { component: CurrencyQuickFilterScreen },
+    [Routes.PurchaseOrderItemReview]: {
+      component: PurchaseOrderItemReviewScreenContainer,
+      headerOptions: purchaseOrderItemReviewHeaderOptions,
+    },
+    [Routes.PurchaseOrderItem]: {
+      component: PurchaseOrderItemScreenContainer,
+      headerOptions: purchaseOrderItemHeaderOptions,
+    },
+    [Routes.PurchaseOrderItemDetail]: {
+      component: PurchaseOrderItemDetailScreenContainer,
+      headerOptions: purchaseOrderItemDetailHeaderOptions,
+    },
+    [Routes.PurchaseOrderItemChangeAccount]: {
+      component: PurchaseOrderItemChangeAccountScreenContainer,
+      headerOptions: purchaseOrderItemChangeAccountHeaderOptions,
+    },
+    [Routes.PurchaseOrderApproveDecline]: {
+      component: PurchaseOrderApproveScreenContainer,
+      headerOptions: purchaseOrderApproveHeaderOptions,
+    },
   },
   headerButtons: {
     SignOutButton,

@@ -37,6 +37,7 @@ export const $rowHighlightColor = '#E5E5EA';
 export const $modalBackdropColor = 'rgba(0, 0, 0, 0.4)';
 export const $loaderOverlayColor = '#F5FCFF88';
 export const $searchInputColor = '#E4E4E9';
+export const $commentInputColor = '#D9DCE4';
 export const $secondaryNavBarTextColor = 'rgba(255, 255, 255, 0.6)';
 export const $transparentColor = 'transparent';
 export const $avatarPlaceholderColor = '#E5E5EA';
