@@ -29,6 +29,8 @@ import { PurchaseOrderCommentScreenContainer } from '../screens/review/comments/
 import { purchaseOrderCommentHeaderOptions } from '../screens/review/comments/purchaseOrderCommentHeaderOptions';
 import { PurchaseOrderApprovalChainScreen } from '../screens/review/comments/PurchaseOrderApprovalChainScreen';
 import { purchaseOrderApprovalChainHeaderOptions } from '../screens/review/comments/purchaseOrderApprovalChainHeaderOptions';
+import { PurchaseOrderSendBackScreen } from '../screens/review/approval/PurchaseOrderSendBackScreen';
+import { purchaseOrderSendBackHeaderOptions } from '../screens/review/approval/purchaseOrderSendBackHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -55,6 +57,10 @@ export const appScreens: ScreenRegistry = {
     [Routes.PurchaseOrderApprovalChain]: {
       component: PurchaseOrderApprovalChainScreen,
       headerOptions: purchaseOrderApprovalChainHeaderOptions,
+    },
+    [Routes.PurchaseOrderSendBack]: {
+      component: PurchaseOrderSendBackScreen,
+      headerOptions: purchaseOrderSendBackHeaderOptions,
     },
     [Routes.POsFilter]: { component: POsFilterScreenContainer },
     [Routes.POsFilterDepartments]: { component: DepartmentQuickFilterScreenContainer },

@@ -6,6 +6,7 @@ import { KEY_NAV_PARAM_PO_NUMBER } from '../../../navigation/navParams';
 export const purchaseOrderApprovalChainHeaderOptions: HeaderOptionsFactory = ({ params }) => {
   const number = params[KEY_NAV_PARAM_PO_NUMBER];
   return {
+    headerBackTestID: 'header-back',
     title:
       trans('purchaseOrder.approvalChainScreen.titleFirstPart') +
       (typeof number === 'string' || typeof number === 'number' ? String(number) : ''),

@@ -3,4 +3,5 @@ import type { HeaderOptionsFactory } from '../../../navigation/headerOptions';
 
 export const purchaseOrderCommentHeaderOptions: HeaderOptionsFactory = () => ({
   title: trans('purchaseOrder.commentScreen.title'),
+  headerBackTestID: 'header-back',
 });
