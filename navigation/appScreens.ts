@@ -25,6 +25,12 @@ import { PurchaseOrderItemDetailScreenContainer } from '../screens/review/items/
 import { PurchaseOrderItemScreenContainer } from '../screens/review/items/PurchaseOrderItemScreenContainer';
 import { PurchaseOrderDetailScreenContainer } from '../screens/review/purchaseOrderDetail/PurchaseOrderDetailScreenContainer';
 import { purchaseOrderDetailHeaderOptions } from '../screens/review/purchaseOrderDetail/purchaseOrderDetailHeaderOptions';
+import { PurchaseOrderCommentScreenContainer } from '../screens/review/comments/PurchaseOrderCommentScreenContainer';
+import { purchaseOrderCommentHeaderOptions } from '../screens/review/comments/purchaseOrderCommentHeaderOptions';
+import { PurchaseOrderApprovalChainScreen } from '../screens/review/comments/PurchaseOrderApprovalChainScreen';
+import { purchaseOrderApprovalChainHeaderOptions } from '../screens/review/comments/purchaseOrderApprovalChainHeaderOptions';
+import { PurchaseOrderSendBackScreen } from '../screens/review/approval/PurchaseOrderSendBackScreen';
+import { purchaseOrderSendBackHeaderOptions } from '../screens/review/approval/purchaseOrderSendBackHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -43,6 +49,18 @@ export const appScreens: ScreenRegistry = {
     [Routes.PurchaseOrderDetail]: {
       component: PurchaseOrderDetailScreenContainer,
       headerOptions: purchaseOrderDetailHeaderOptions,
+    },
+    [Routes.PurchaseOrderComment]: {
+      component: PurchaseOrderCommentScreenContainer,
+      headerOptions: purchaseOrderCommentHeaderOptions,
+    },
+    [Routes.PurchaseOrderApprovalChain]: {
+      component: PurchaseOrderApprovalChainScreen,
+      headerOptions: purchaseOrderApprovalChainHeaderOptions,
+    },
+    [Routes.PurchaseOrderSendBack]: {
+      component: PurchaseOrderSendBackScreen,
+      headerOptions: purchaseOrderSendBackHeaderOptions,
     },
     [Routes.POsFilter]: { component: POsFilterScreenContainer },
     [Routes.POsFilterDepartments]: { component: DepartmentQuickFilterScreenContainer },

@@ -102,6 +102,12 @@ async function rowShows(page: Page, row: string, expected: string): Promise<void
   }
 }
 
+/** The header's back button of the screen on top. */
+async function goBack(page: Page): Promise<void> {
+  await page.getByTestId('header-back').last().click();
+  await page.waitForTimeout(400);
+}
+
 async function alertText(page: Page): Promise<string> {
   const dialog = page.getByTestId('alert-dialog');
   await dialog.waitFor();
@@ -154,10 +160,20 @@ describe('purchase-order detail', () => {
       await screenshot(page, 'po-detail-end-en-US');
 
       await page.getByTestId('po-detail-comments').click();
-      await page.getByText('Comments', { exact: true }).first().waitFor();
-      await page.waitForTimeout(300);
+      await page
+        .getByTestId(/^comments-(current|previous)$/)
+        .first()
+        .waitFor();
+      await page.waitForTimeout(400);
       await screenshot(page, 'po-comments-en-US');
-      await page.goBack().catch(() => undefined);
+      await goBack(page);
+      await page.getByTestId('po-detail-approval-chain').click();
+      await page.getByTestId('approval-chain').waitFor();
+      await page
+        .getByRole('heading', { name: `Chain for No. ${String(order.PONumber)}` })
+        .waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'po-approval-chain-en-US');
     } finally {
       await context.close();
     }
@@ -258,8 +274,25 @@ describe('purchase-order detail', () => {
       await screenshot(page, 'po-detail-de-DE');
       await page.getByTestId('po-detail-approval-chain').click();
       await page.getByTestId('approval-chain').waitFor();
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(400);
       await screenshot(page, 'po-approval-chain-de-DE');
+      await goBack(page);
+      await page.getByTestId('po-detail-comments').click();
+      await page
+        .getByTestId(/^comments-(current|previous)$/)
+        .first()
+        .waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'po-comments-de-DE');
+      await goBack(page);
+      await page.getByTestId('po-detail-send-back').scrollIntoViewIfNeeded();
+      await page.getByTestId('po-detail-send-back').click();
+      await page.getByTestId('send-back-comment').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'po-send-back-de-DE');
+      await page.getByTestId('send-back-button').click();
+      assert.match(await alertText(page), /Angaben fehlen/);
+      await screenshot(page, 'po-send-back-missing-de-DE');
     } finally {
       await context.close();
     }
