@@ -5,6 +5,7 @@ import { MODE_APPROVE, MODE_DECLINE, MODE_VOID } from '../../../components/purch
 import { Routes } from '../../../navigation/routes';
 import { fetchSpecificProject } from '../../../state/project';
 import { purchaseOrderSearchResponseSelector } from '../../../state/purchaseOrder';
+import type { PurchaseOrder } from '../../../state/records/purchaseOrder';
 import type { FailureRule, StandInServer } from '../../../standin/server';
 import { startApiTestServer } from '../../../testing/apiTestSession';
 import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
@@ -36,7 +37,7 @@ afterEach(() => {
   alert.mockRestore();
 });
 
-async function openDecision(mode: string) {
+async function openDecision(mode: string, opened: PurchaseOrder = order) {
   server.reset();
   session = await startFlowTestStore(server);
   session.store.dispatch(fetchSpecificProject(BOOK));
@@ -44,7 +45,7 @@ async function openDecision(mode: string) {
   const app = await renderSignedInApp(session.store, [
     { name: Routes.Projects },
     { name: Routes.POs, params: { projectName: 'Book' } },
-    { name: Routes.PurchaseOrderApproveDecline, params: { mode, purchaseOrderId: order.ID } },
+    { name: Routes.PurchaseOrderApproveDecline, params: { mode, purchaseOrderId: opened.ID } },
   ]);
   await screen.findByTestId('footer-bar');
   server.clearRequests();
@@ -111,6 +112,20 @@ describe('PurchaseOrderApproveScreen', () => {
       await waitFor(() => expect(app.currentRoute()).toBe(Routes.POs));
     },
   );
+
+  it('shows the comments by revision above the box, and no list for an order without comments', async () => {
+    const commented = approvableSampleOrder(BOOK, (candidate) => candidate.Comments.length > 0);
+    const app = await openDecision(MODE_APPROVE, commented);
+    expect(screen.getByTestId('decision-comments-current')).toBeTruthy();
+    const text = commented.Comments.find((comment) => comment.IsPreviousComment !== true)!.Text;
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    app.unmount();
+
+    const silent = approvableSampleOrder(BOOK, (candidate) => candidate.Comments.length === 0);
+    await openDecision(MODE_APPROVE, silent);
+    expect(screen.queryByTestId(/^decision-comments-/)).toBeNull();
+    expect(screen.getByTestId('comment-input')).toBeTruthy();
+  });
 
   it('sends nothing for a mode it does not know', async () => {
     const app = await openDecision('approveAll');
