@@ -38,9 +38,9 @@ async function openReview(bookId: number, order: PurchaseOrder) {
       (bookId !== WITH_ACCOUNTS || state().project.accounts.length > 0),
   );
   const app = await renderSignedInApp(session.store, [
-    { name: Routes.Projects },
-    { name: Routes.POs, params: { projectName: 'Book' } },
-    { name: Routes.PurchaseOrderItemReview, params: { purchaseOrderId: order.ID } },
+    [Routes.Projects],
+    [Routes.POs, { projectName: 'Book' }],
+    [Routes.PurchaseOrderItemReview, { purchaseOrderId: order.ID }],
   ]);
   await screen.findByTestId(`item-row-${String(order.Items[0].ID)}`);
   server.clearRequests();
