@@ -2,4 +2,3 @@
 export const MODE_APPROVE = 'approve';
 export const MODE_DECLINE = 'decline';
 export const MODE_VOID = 'void';
-
