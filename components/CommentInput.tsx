@@ -52,5 +52,8 @@ const styles = StyleSheet.create({
     color: $blackColor,
     fontSize: defaultFontSize,
     textAlignVertical: 'top',
+    // The box's own colour shows where the user types; the browser's focus ring would only
+    // square off its rounded corners.
+    outlineWidth: 0,
   },
 });

@@ -1,4 +1,5 @@
 import React, { useRef } from 'react';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { HeaderButton } from '../../../components/HeaderButton';
@@ -69,12 +70,14 @@ export function PurchaseOrderActionButton({
   };
 
   return (
-    <HeaderButton
-      title={titleOf(mode)}
-      color={colorOf(mode)}
-      onPress={() => {
-        void onPress();
-      }}
-    />
+    <View testID="decision-button">
+      <HeaderButton
+        title={titleOf(mode)}
+        color={colorOf(mode)}
+        onPress={() => {
+          void onPress();
+        }}
+      />
+    </View>
   );
 }

@@ -7,6 +7,7 @@ import { FooterBar } from '../../../components/FooterBar';
 import { FullScreenLoader } from '../../../components/FullScreenLoader';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { MODE_VOID } from '../../../components/purchaseOrderModes';
+import { RevisionCommentLists } from '../../../components/RevisionCommentLists';
 import { ScrollScreen } from '../../../components/ScrollScreen';
 import { trans } from '../../../i18n';
 import { KEY_NAV_PARAM_MODE, KEY_NAV_PARAM_PURCHASE_ORDER_ID } from '../../../navigation/navParams';
@@ -15,7 +16,6 @@ import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import type { Identifier, Project } from '../../../state/records/project';
 import type { PurchaseOrder } from '../../../state/records/purchaseOrder';
 import { $transparentColor } from '../../../theme/colors';
-import { DecisionComments } from './DecisionComments';
 import { OrderLoadFailed } from './OrderLoadFailed';
 import { PurchaseOrderActionButton } from './PurchaseOrderActionButton';
 import { sendPurchaseOrderDecision } from './purchaseOrderAction';
@@ -101,7 +101,7 @@ export function PurchaseOrderApproveScreen({
     <View style={styles.frame}>
       <ScrollScreen footer={footer}>
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <DecisionComments comments={shownOrder.Comments ?? []} />
+          <RevisionCommentLists comments={shownOrder.Comments} testIDPrefix="decision-comments" />
         </Pressable>
         {mode === MODE_VOID ? null : <CommentInput value={comment} onChange={setComment} />}
       </ScrollScreen>

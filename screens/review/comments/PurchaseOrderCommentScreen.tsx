@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
 
-import { CommentList } from '../../../components/CommentList';
 import {
   getCurrentRevisionComments,
   getPreviousRevisionComments,
 } from '../../../components/commentOrder';
 import { EmptyListView } from '../../../components/EmptyListView';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { RevisionCommentLists } from '../../../components/RevisionCommentLists';
 import { ScrollScreen } from '../../../components/ScrollScreen';
 import { trans } from '../../../i18n';
 import type { Routes } from '../../../navigation/routes';
@@ -39,20 +39,7 @@ export function PurchaseOrderCommentScreen({
   }
   return (
     <ScrollScreen>
-      {previous.length > 0 ? (
-        <CommentList
-          text={trans('purchaseOrder.commentScreen.previousRevisions')}
-          commentList={previous}
-          testID="comments-previous"
-        />
-      ) : null}
-      {current.length > 0 ? (
-        <CommentList
-          text={trans('purchaseOrder.commentScreen.currentRevision')}
-          commentList={current}
-          testID="comments-current"
-        />
-      ) : null}
+      <RevisionCommentLists comments={comments} testIDPrefix="comments" />
     </ScrollScreen>
   );
 }
