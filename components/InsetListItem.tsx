@@ -55,8 +55,9 @@ export function InsetListItem({
           {...itemProps}
           disabled={disabled}
           containerStyle={[itemProps.containerStyle, styles.itemContainer]}
-          contentContainerStyle={[itemProps.contentContainerStyle, styles.titleContent]}
-          rightContentContainerStyle={[itemProps.rightContentContainerStyle, styles.rightContent]}
+          // A caller's title and right-title layout (how each side gives way) wins over the default.
+          contentContainerStyle={[styles.titleContent, itemProps.contentContainerStyle]}
+          rightContentContainerStyle={[styles.rightContent, itemProps.rightContentContainerStyle]}
           disabledStyle={styles.transparent}
         />
       </View>

@@ -1,9 +1,5 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 
-import {
-  getCurrentRevisionComments,
-  getPreviousRevisionComments,
-} from '../../../components/commentOrder';
 import { EmptyListView } from '../../../components/EmptyListView';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { RevisionCommentLists } from '../../../components/RevisionCommentLists';
@@ -25,16 +21,11 @@ export interface PurchaseOrderCommentScreenProps extends Partial<
 export function PurchaseOrderCommentScreen({
   purchaseOrder,
 }: PurchaseOrderCommentScreenProps): React.JSX.Element {
-  const comments = purchaseOrder?.Comments;
-  const [previous, current] = useMemo(() => {
-    const list = Array.isArray(comments) ? comments : [];
-    return [getPreviousRevisionComments(list), getCurrentRevisionComments(list)];
-  }, [comments]);
-
   if (purchaseOrder === null) {
     return <LoadingIndicator />;
   }
-  if (previous.length === 0 && current.length === 0) {
+  const comments = Array.isArray(purchaseOrder.Comments) ? purchaseOrder.Comments : [];
+  if (comments.length === 0) {
     return <EmptyListView text={trans('purchaseOrder.commentScreen.noComments')} />;
   }
   return (
