@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MODE_APPROVE, MODE_DECLINE, MODE_VOID } from '../../../components/purchaseOrderModes';
@@ -12,6 +11,7 @@ import { startApiTestServer } from '../../../testing/apiTestSession';
 import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { approvableSampleOrder } from '../../../testing/sampleOrders';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
+import { recordSystemAlerts } from '../../../testing/systemAlerts';
 
 const BOOK = 101;
 const order = approvableSampleOrder(BOOK);
@@ -20,7 +20,7 @@ const SEARCH = `/Projects/${BOOK}/PurchaseOrders/search`;
 
 let server: StandInServer;
 let session: FlowTestStore;
-let alert: jest.SpyInstance;
+const alerts = recordSystemAlerts();
 
 beforeAll(async () => {
   server = await startApiTestServer();
@@ -28,14 +28,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await server.close();
-});
-
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  alert.mockRestore();
 });
 
 async function openDecision(mode: string, opened: PurchaseOrder = order) {
@@ -87,7 +79,7 @@ describe('PurchaseOrderApproveScreen', () => {
       const order = server.requests().map((request) => request.path);
       expect(order.indexOf(decision[0].path)).toBeLessThan(order.indexOf(SEARCH));
       expect(posts(SEARCH)).toHaveLength(1);
-      expect(alert).not.toHaveBeenCalled();
+      expect(alerts.calls()).toEqual([]);
     },
   );
 
@@ -105,8 +97,8 @@ describe('PurchaseOrderApproveScreen', () => {
       server.fail({ method: 'POST', path: `${orderPath}/Decline`, times: 1, ...rule });
       fireEvent.changeText(screen.getByTestId('comment-input'), 'Not this quarter');
       fireEvent.press(screen.getByText('Decline'));
-      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', message]);
+      await waitFor(() => expect(alerts.calls()).toHaveLength(1));
+      expect(alerts.calls()[0].slice(0, 2)).toEqual(['Error', message]);
       expect(screen.queryByTestId('full-screen-loader')).toBeNull();
       expect(app.currentRoute()).toBe(Routes.PurchaseOrderApproveDecline);
       expect(screen.getByTestId('comment-input').props.value).toBe('Not this quarter');
@@ -135,8 +127,8 @@ describe('PurchaseOrderApproveScreen', () => {
   it('sends nothing for a mode it does not know', async () => {
     const app = await openDecision('approveAll');
     fireEvent.press(within(screen.getByTestId('footer-bar-right')).getByRole('button'));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', fixedText]);
+    await waitFor(() => expect(alerts.calls()).toHaveLength(1));
+    expect(alerts.calls()[0].slice(0, 2)).toEqual(['Error', fixedText]);
     expect(server.requests().filter((request) => request.method === 'POST')).toEqual([]);
     expect(app.currentRoute()).toBe(Routes.PurchaseOrderApproveDecline);
   });

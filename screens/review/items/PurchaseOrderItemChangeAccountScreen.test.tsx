@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/apiClient';
@@ -20,6 +19,7 @@ import { startApiTestServer } from '../../../testing/apiTestSession';
 import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { approvableSampleOrder } from '../../../testing/sampleOrders';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
+import { recordSystemAlerts } from '../../../testing/systemAlerts';
 import { itemMissesAccount } from '../approval/itemReview';
 import { freeTextAccountAllowed } from './accountChange';
 
@@ -29,7 +29,7 @@ const LOCKED_BOOK = 103;
 
 let server: StandInServer;
 let session: FlowTestStore;
-let alert: jest.SpyInstance;
+const alerts = recordSystemAlerts();
 
 beforeAll(async () => {
   server = await startApiTestServer();
@@ -37,14 +37,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await server.close();
-});
-
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  alert.mockRestore();
 });
 
 const state = () => session.store.getState();
@@ -163,8 +155,8 @@ describe('PurchaseOrderItemChangeAccountScreen', () => {
     server.fail({ method: 'POST', path: /\/AccountNumbers$/, status: 500, times: 1 });
     fireEvent.changeText(searchField(), 'Rig hire');
     pressDone();
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'The account could not be changed.']);
+    await waitFor(() => expect(alerts.calls()).toHaveLength(1));
+    expect(alerts.calls()[0].slice(0, 2)).toEqual(['Error', 'The account could not be changed.']);
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     expect(app.currentRoute()).toBe(Routes.PurchaseOrderItemChangeAccount);
     expect(searchField().props.value).toBe('Rig hire');
