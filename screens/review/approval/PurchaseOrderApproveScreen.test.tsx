@@ -3,14 +3,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { MODE_APPROVE, MODE_DECLINE, MODE_VOID } from '../../../components/purchaseOrderModes';
 import type { ApprovalMode } from '../../../navigation/navParams';
 import { Routes } from '../../../navigation/routes';
-import { fetchSpecificProject } from '../../../state/project';
-import { purchaseOrderSearchResponseSelector } from '../../../state/purchaseOrder';
 import type { PurchaseOrder } from '../../../state/records/purchaseOrder';
 import type { FailureRule, StandInServer } from '../../../standin/server';
 import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { openBookSession, renderOverList } from '../../../testing/bookSession';
+import { type FlowTestStore } from '../../../testing/flowTestHarness';
 import { approvableSampleOrder } from '../../../testing/sampleOrders';
-import { renderSignedInApp } from '../../../testing/signedInTestApp';
 import { recordSystemAlerts } from '../../../testing/systemAlerts';
 
 const BOOK = 101;
@@ -31,18 +29,11 @@ afterAll(async () => {
 });
 
 async function openDecision(mode: string, opened: PurchaseOrder = order) {
-  server.reset();
-  session = await startFlowTestStore(server);
-  session.store.dispatch(fetchSpecificProject(BOOK));
-  await until(() => purchaseOrderSearchResponseSelector(session.store.getState()) !== null);
-  const app = await renderSignedInApp(session.store, [
-    [Routes.Projects],
-    [Routes.POs, { projectName: 'Book' }],
-    [
-      Routes.PurchaseOrderApproveDecline,
-      // A mode the app never passes still reaches the screen typed as one it does.
-      { mode: mode as ApprovalMode, purchaseOrderId: opened.ID },
-    ],
+  session = await openBookSession(server, BOOK);
+  const app = await renderOverList(session.store, [
+    Routes.PurchaseOrderApproveDecline,
+    // A mode the app never passes still reaches the screen typed as one it does.
+    { mode: mode as ApprovalMode, purchaseOrderId: opened.ID },
   ]);
   await screen.findByTestId('footer-bar');
   server.clearRequests();

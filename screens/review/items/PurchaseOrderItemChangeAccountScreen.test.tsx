@@ -2,23 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/apiClient';
 import { Routes } from '../../../navigation/routes';
-import {
-  accountListFetched,
-  fetchAccountListForCurrentPO,
-  fetchSpecificProject,
-} from '../../../state/project';
+import { accountListFetched, fetchAccountListForCurrentPO } from '../../../state/project';
 import {
   currentPurchaseOrderSelector,
   fetchPurchaseOrderDetails,
-  purchaseOrderSearchResponseSelector,
 } from '../../../state/purchaseOrder';
 import type { Identifier, Project } from '../../../state/records/project';
 import type { PurchaseOrder } from '../../../state/records/purchaseOrder';
 import type { StandInServer } from '../../../standin/server';
 import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { openBookSession, renderOverList } from '../../../testing/bookSession';
+import { until, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { approvableSampleOrder } from '../../../testing/sampleOrders';
-import { renderSignedInApp } from '../../../testing/signedInTestApp';
 import { recordSystemAlerts } from '../../../testing/systemAlerts';
 import { itemMissesAccount } from '../approval/itemReview';
 import { freeTextAccountAllowed } from './accountChange';
@@ -50,10 +45,7 @@ async function openChangeAccount(
   itemIds: Identifier[],
   beforeLoad?: () => Promise<void>,
 ) {
-  server.reset();
-  session = await startFlowTestStore(server);
-  session.store.dispatch(fetchSpecificProject(bookId));
-  await until(() => purchaseOrderSearchResponseSelector(state()) !== null);
+  session = await openBookSession(server, bookId);
   await beforeLoad?.();
   session.store.dispatch(fetchPurchaseOrderDetails(order.ID));
   session.store.dispatch(fetchAccountListForCurrentPO());
@@ -61,10 +53,9 @@ async function openChangeAccount(
     () =>
       currentPurchaseOrderSelector(state())?.ID === order.ID && state().project.accounts.length > 0,
   );
-  const app = await renderSignedInApp(session.store, [
-    [Routes.Projects],
-    [Routes.POs, { projectName: 'Book' }],
-    [Routes.PurchaseOrderItemChangeAccount, { itemIds }],
+  const app = await renderOverList(session.store, [
+    Routes.PurchaseOrderItemChangeAccount,
+    { itemIds },
   ]);
   await screen.findByTestId('account-search');
   server.clearRequests();
