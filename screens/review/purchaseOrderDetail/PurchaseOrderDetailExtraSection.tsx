@@ -61,6 +61,7 @@ export function PurchaseOrderDetailExtraSection({
           title={trans('general.usedAndConsumed')}
           rightTitle={<NameListRightTitle names={assignedUsedAndConsumedNames(purchaseOrder)} />}
           contentContainerStyle={styles.rowTitle}
+          rightContentContainerStyle={styles.rowRightTitle}
           chevron
           bottomDivider={bottomDivider}
           onPress={onUsedAndConsumedPress}
@@ -89,6 +90,7 @@ export function PurchaseOrderDetailExtraSection({
           title={trans('general.flags')}
           rightTitle={<NameListRightTitle names={flagLabels(project, purchaseOrder, flagList)} />}
           contentContainerStyle={styles.rowTitle}
+          rightContentContainerStyle={styles.rowRightTitle}
           chevron
           bottomDivider={bottomDivider}
           onPress={onFlagsPress}
