@@ -5,7 +5,6 @@ import { showAlert } from '../../../components/alert';
 import { ContentSpacing } from '../../../components/ContentSpacing';
 import { FooterBar } from '../../../components/FooterBar';
 import { FullScreenLoader } from '../../../components/FullScreenLoader';
-import { InsetListItem } from '../../../components/InsetListItem';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { ScrollScreenLayout } from '../../../components/ScrollScreenLayout';
 import { trans } from '../../../i18n';
@@ -22,7 +21,7 @@ import { Routes, type RouteName } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import type { Delivery, Invoice, PurchaseOrder } from '../../../state/records/purchaseOrder';
 import type { Identifier, Project } from '../../../state/records/project';
-import { DetailCard, shownRows } from './DetailCard';
+import { actionRow, chevronRow, DetailCard, shownRows, valueRow } from './DetailCard';
 import { PurchaseOrderDetailExtraSection } from './PurchaseOrderDetailExtraSection';
 import { PurchaseOrderDetailFooter } from './PurchaseOrderDetailFooter';
 import { exportPurchaseOrderPdf } from './purchaseOrderPdfExport';
@@ -177,46 +176,6 @@ export function PurchaseOrderDetailScreen({
     );
   }
 
-  const chevronRow = (key: string, title: string, onPress: () => void, rightTitle?: string) => ({
-    key,
-    render: (bottomDivider: boolean) => (
-      <InsetListItem
-        title={title}
-        rightTitle={rightTitle}
-        contentContainerStyle={styles.rowTitle}
-        chevron
-        bottomDivider={bottomDivider}
-        onPress={onPress}
-        testID={`po-detail-${key}`}
-      />
-    ),
-  });
-  const plainRow = (key: string, title: string, rightTitle: string) => ({
-    key,
-    render: (bottomDivider: boolean) => (
-      <InsetListItem
-        title={title}
-        rightTitle={rightTitle}
-        rightTitleProps={{ numberOfLines: 1 }}
-        contentContainerStyle={styles.rowTitle}
-        bottomDivider={bottomDivider}
-        testID={`po-detail-${key}`}
-      />
-    ),
-  });
-  const actionRow = (key: string, title: string, onPress: () => void) => ({
-    key,
-    render: (bottomDivider: boolean) => (
-      <InsetListItem
-        title={title}
-        titleStyle={styles.actionTitle}
-        bottomDivider={bottomDivider}
-        onPress={onPress}
-        testID={`po-detail-${key}`}
-      />
-    ),
-  });
-
   return (
     <View style={styles.frame}>
       <ScrollScreenLayout
@@ -231,7 +190,7 @@ export function PurchaseOrderDetailScreen({
         <ContentSpacing>
           <DetailCard
             rows={[
-              plainRow(
+              valueRow(
                 'revision',
                 trans('purchaseOrder.detailScreen.revision'),
                 revisionText(purchaseOrder),
@@ -240,7 +199,7 @@ export function PurchaseOrderDetailScreen({
           />
           <DetailCard
             rows={[
-              plainRow('department', trans('general.department'), purchaseOrder.Department ?? ''),
+              valueRow('department', trans('general.department'), purchaseOrder.Department ?? ''),
             ]}
           />
           <DetailCard
