@@ -1,5 +1,7 @@
 import { LoginScreenContainer } from '../screens/review/signIn/LoginScreenContainer';
+import { loginHeaderOptions } from '../screens/review/signIn/loginHeaderOptions';
 import { ProjectsScreenContainer } from '../screens/review/projects/ProjectsScreenContainer';
+import { projectsHeaderOptions } from '../screens/review/projects/projectsHeaderOptions';
 import { POsScreenContainer } from '../screens/review/purchaseOrderList/POsScreenContainer';
 import { purchaseOrderListNavigationOptions } from '../screens/review/purchaseOrderList/purchaseOrderListNavigationOptions';
 import { POsFilterScreenContainer } from '../screens/review/quickFilters/POsFilterScreenContainer';
@@ -7,8 +9,15 @@ import { DepartmentQuickFilterScreenContainer } from '../screens/review/quickFil
 import { SupplierQuickFilterScreenContainer } from '../screens/review/quickFilters/SupplierQuickFilterScreenContainer';
 import { BudgetQuickFilterScreenContainer } from '../screens/review/quickFilters/BudgetQuickFilterScreenContainer';
 import { ComponentQuickFilterScreenContainer } from '../screens/review/quickFilters/ComponentQuickFilterScreenContainer';
-import { CurrencyQuickFilterScreen } from '../screens/review/quickFilters/CurrencyQuickFilterScreen';
-import { SignOutButton } from '../screens/review/projects/SignOutButton';
+import { CurrencyQuickFilterScreenContainer } from '../screens/review/quickFilters/CurrencyQuickFilterScreenContainer';
+import {
+  budgetQuickFilterHeaderOptions,
+  componentQuickFilterHeaderOptions,
+  currencyQuickFilterHeaderOptions,
+  departmentQuickFilterHeaderOptions,
+  posFilterHeaderOptions,
+  supplierQuickFilterHeaderOptions,
+} from '../screens/review/quickFilters/quickFilterHeaderOptions';
 import {
   purchaseOrderApproveHeaderOptions,
   purchaseOrderItemReviewHeaderOptions,
@@ -35,16 +44,40 @@ import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
 /**
- * The app's screens, one entry per route whose screen exists, and the header buttons that the
- * screens' modules supply. A route without an entry is not in the stack.
+ * The app's screens, one entry per route whose screen exists, each with the header options that
+ * sit beside it. A route without an entry is not in the stack.
  */
 export const appScreens: ScreenRegistry = {
   screens: {
-    [Routes.Login]: { component: LoginScreenContainer },
-    [Routes.Projects]: { component: ProjectsScreenContainer },
+    [Routes.Login]: { component: LoginScreenContainer, headerOptions: loginHeaderOptions },
+    [Routes.Projects]: { component: ProjectsScreenContainer, headerOptions: projectsHeaderOptions },
     [Routes.POs]: {
       component: POsScreenContainer,
       headerOptions: purchaseOrderListNavigationOptions,
+    },
+    [Routes.POsFilter]: {
+      component: POsFilterScreenContainer,
+      headerOptions: posFilterHeaderOptions,
+    },
+    [Routes.POsFilterDepartments]: {
+      component: DepartmentQuickFilterScreenContainer,
+      headerOptions: departmentQuickFilterHeaderOptions,
+    },
+    [Routes.POsFilterSuppliers]: {
+      component: SupplierQuickFilterScreenContainer,
+      headerOptions: supplierQuickFilterHeaderOptions,
+    },
+    [Routes.POsFilterBudgets]: {
+      component: BudgetQuickFilterScreenContainer,
+      headerOptions: budgetQuickFilterHeaderOptions,
+    },
+    [Routes.POsFilterComponents]: {
+      component: ComponentQuickFilterScreenContainer,
+      headerOptions: componentQuickFilterHeaderOptions,
+    },
+    [Routes.POsFilterCurrencies]: {
+      component: CurrencyQuickFilterScreenContainer,
+      headerOptions: currencyQuickFilterHeaderOptions,
     },
     [Routes.PurchaseOrderDetail]: {
       component: PurchaseOrderDetailScreenContainer,
@@ -62,12 +95,6 @@ export const appScreens: ScreenRegistry = {
       component: PurchaseOrderSendBackScreen,
       headerOptions: purchaseOrderSendBackHeaderOptions,
     },
-    [Routes.POsFilter]: { component: POsFilterScreenContainer },
-    [Routes.POsFilterDepartments]: { component: DepartmentQuickFilterScreenContainer },
-    [Routes.POsFilterSuppliers]: { component: SupplierQuickFilterScreenContainer },
-    [Routes.POsFilterBudgets]: { component: BudgetQuickFilterScreenContainer },
-    [Routes.POsFilterComponents]: { component: ComponentQuickFilterScreenContainer },
-    [Routes.POsFilterCurrencies]: { component: CurrencyQuickFilterScreen },
     [Routes.PurchaseOrderItemReview]: {
       component: PurchaseOrderItemReviewScreenContainer,
       headerOptions: purchaseOrderItemReviewHeaderOptions,
@@ -88,8 +115,5 @@ export const appScreens: ScreenRegistry = {
       component: PurchaseOrderApproveScreenContainer,
       headerOptions: purchaseOrderApproveHeaderOptions,
     },
-  },
-  headerButtons: {
-    SignOutButton,
   },
 };

@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MODE_APPROVE, MODE_DECLINE, MODE_VOID } from '../../../components/purchaseOrderModes';
+import type { ApprovalMode } from '../../../navigation/navParams';
 import { Routes } from '../../../navigation/routes';
 import { fetchSpecificProject } from '../../../state/project';
 import { purchaseOrderSearchResponseSelector } from '../../../state/purchaseOrder';
@@ -43,9 +44,13 @@ async function openDecision(mode: string, opened: PurchaseOrder = order) {
   session.store.dispatch(fetchSpecificProject(BOOK));
   await until(() => purchaseOrderSearchResponseSelector(session.store.getState()) !== null);
   const app = await renderSignedInApp(session.store, [
-    { name: Routes.Projects },
-    { name: Routes.POs, params: { projectName: 'Book' } },
-    { name: Routes.PurchaseOrderApproveDecline, params: { mode, purchaseOrderId: opened.ID } },
+    [Routes.Projects],
+    [Routes.POs, { projectName: 'Book' }],
+    [
+      Routes.PurchaseOrderApproveDecline,
+      // A mode the app never passes still reaches the screen typed as one it does.
+      { mode: mode as ApprovalMode, purchaseOrderId: opened.ID },
+    ],
   ]);
   await screen.findByTestId('footer-bar');
   server.clearRequests();

@@ -10,7 +10,6 @@ import { MODE_VOID } from '../../../components/purchaseOrderModes';
 import { RevisionCommentLists } from '../../../components/RevisionCommentLists';
 import { ScrollScreen } from '../../../components/ScrollScreen';
 import { trans } from '../../../i18n';
-import { KEY_NAV_PARAM_MODE, KEY_NAV_PARAM_PURCHASE_ORDER_ID } from '../../../navigation/navParams';
 import type { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import type { Identifier, Project } from '../../../state/records/project';
@@ -19,7 +18,6 @@ import { $transparentColor } from '../../../theme/colors';
 import { OrderLoadFailed } from './OrderLoadFailed';
 import { PurchaseOrderActionButton } from './PurchaseOrderActionButton';
 import { sendPurchaseOrderDecision } from './purchaseOrderAction';
-import { identifierParam } from './routeParams';
 import { useOrderDetailsLoad } from './useOrderDetailsLoad';
 
 export interface PurchaseOrderApproveScreenProps extends AppScreenProps<
@@ -41,26 +39,22 @@ export function PurchaseOrderApproveScreen({
   detailsLoading,
   onFetchPurchaseOrderDetails,
 }: PurchaseOrderApproveScreenProps): React.JSX.Element {
-  const mode = route.params?.[KEY_NAV_PARAM_MODE];
-  const purchaseOrderId = identifierParam(route.params, KEY_NAV_PARAM_PURCHASE_ORDER_ID);
+  const { mode, purchaseOrderId } = route.params;
   const [loading, setLoading] = useState(false);
   const [comment, setComment] = useState('');
 
-  const fetchOrder = useCallback(() => {
-    if (purchaseOrderId !== null) {
-      onFetchPurchaseOrderDetails(purchaseOrderId);
-    }
-  }, [purchaseOrderId, onFetchPurchaseOrderDetails]);
+  const fetchOrder = useCallback(
+    () => onFetchPurchaseOrderDetails(purchaseOrderId),
+    [purchaseOrderId, onFetchPurchaseOrderDetails],
+  );
   const fetchBeforeFirstDraw = useRef(fetchOrder);
-  useLayoutEffect(() => fetchBeforeFirstDraw.current(), []);
+  useLayoutEffect(() => {
+    fetchBeforeFirstDraw.current();
+  }, []);
 
   // Until the flow has made the opened order the current one, another may still be current.
   const shownOrder =
-    purchaseOrder &&
-    purchaseOrderId !== null &&
-    String(purchaseOrder.ID) === String(purchaseOrderId)
-      ? purchaseOrder
-      : null;
+    purchaseOrder && String(purchaseOrder.ID) === String(purchaseOrderId) ? purchaseOrder : null;
 
   const handlePurchaseOrder = useCallback((): Promise<void> => {
     Keyboard.dismiss();

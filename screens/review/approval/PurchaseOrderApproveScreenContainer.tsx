@@ -1,7 +1,6 @@
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { KEY_NAV_PARAM_PURCHASE_ORDER_ID } from '../../../navigation/navParams';
 import type { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import {
@@ -12,7 +11,6 @@ import type { Identifier } from '../../../state/records/project';
 import { makePurchaseOrderApproveScreenSelector } from '../../../state/reviewScreenSelectors';
 import type { RootState } from '../../../state/store';
 import { PurchaseOrderApproveScreen } from './PurchaseOrderApproveScreen';
-import { identifierParam } from './routeParams';
 
 type OwnProps = AppScreenProps<typeof Routes.PurchaseOrderApproveDecline>;
 
@@ -21,10 +19,8 @@ const makeSelector = () => {
   return createSelector(
     [
       approveScreenSelector,
-      (state: RootState, { route }: OwnProps) => {
-        const id = identifierParam(route.params, KEY_NAV_PARAM_PURCHASE_ORDER_ID);
-        return id !== null && purchaseOrderDetailsLoadingSelector(state, id);
-      },
+      (state: RootState, { route }: OwnProps) =>
+        purchaseOrderDetailsLoadingSelector(state, route.params.purchaseOrderId),
     ],
     (selection, detailsLoading) => ({ ...selection, detailsLoading }),
   );

@@ -28,7 +28,11 @@ afterAll(async () => {
 
 const state = () => session.store.getState();
 
-async function openReview(bookId: number, order: PurchaseOrder) {
+async function openReview(
+  bookId: number,
+  order: PurchaseOrder,
+  beforeOpen: () => void = () => undefined,
+) {
   server.reset();
   session = await startFlowTestStore(server);
   session.store.dispatch(fetchSpecificProject(bookId));
@@ -37,12 +41,15 @@ async function openReview(bookId: number, order: PurchaseOrder) {
       purchaseOrderSearchResponseSelector(state()) !== null &&
       (bookId !== WITH_ACCOUNTS || state().project.accounts.length > 0),
   );
+  beforeOpen();
   const app = await renderSignedInApp(session.store, [
-    { name: Routes.Projects },
-    { name: Routes.POs, params: { projectName: 'Book' } },
-    { name: Routes.PurchaseOrderItemReview, params: { purchaseOrderId: order.ID } },
+    [Routes.Projects],
+    [Routes.POs, { projectName: 'Book' }],
+    [Routes.PurchaseOrderItemReview, { purchaseOrderId: order.ID }],
   ]);
-  await screen.findByTestId(`item-row-${String(order.Items[0].ID)}`);
+  await waitFor(() =>
+    expect(screen.queryAllByTestId(/^(item-row-|order-load-failed)/).length).toBeGreaterThan(0),
+  );
   server.clearRequests();
   return app;
 }
@@ -142,5 +149,17 @@ describe('PurchaseOrderItemReviewScreen', () => {
       false,
     ]);
     expect(screen.queryByText('Account')).toBeNull();
+  });
+
+  it('says when the order could not be loaded, and loads it again on "Try again"', async () => {
+    const order = approvableSampleOrder(WITH_ACCOUNTS);
+    const orderPath = `/Projects/${WITH_ACCOUNTS}/PurchaseOrders/${String(order.ID)}`;
+    await openReview(WITH_ACCOUNTS, order, () =>
+      server.fail({ method: 'GET', path: orderPath, status: 500, times: 1 }),
+    );
+    expect(screen.getByTestId('order-load-failed')).toHaveTextContent(/Error/);
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId(`item-row-${String(order.Items[0].ID)}`);
+    expect(screen.queryByTestId('order-load-failed')).toBeNull();
   });
 });

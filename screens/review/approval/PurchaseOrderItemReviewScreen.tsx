@@ -25,7 +25,6 @@ import type { Account, Identifier, Project } from '../../../state/records/projec
 import type { PurchaseOrder, PurchaseOrderLineItem } from '../../../state/records/purchaseOrder';
 import { mayGoOnToDecision, toggledSelection } from './itemReview';
 import { OrderLoadFailed } from './OrderLoadFailed';
-import { identifierParam } from './routeParams';
 import { useOrderDetailsLoad } from './useOrderDetailsLoad';
 
 export interface PurchaseOrderItemReviewScreenProps extends AppScreenProps<
@@ -51,14 +50,11 @@ export function PurchaseOrderItemReviewScreen({
   onFetchPurchaseOrderDetails,
   onFetchAccountListForCurrentPO,
 }: PurchaseOrderItemReviewScreenProps): React.JSX.Element {
-  const purchaseOrderId = identifierParam(route.params, KEY_NAV_PARAM_PURCHASE_ORDER_ID);
+  const purchaseOrderId = route.params.purchaseOrderId;
   const [selectedItems, setSelectedItems] = useState<Identifier[]>([]);
   const accountsLinked = project?.Features?.AccountsLink === true;
 
   const fetchOrder = useCallback(() => {
-    if (purchaseOrderId === null) {
-      return;
-    }
     onFetchPurchaseOrderDetails(purchaseOrderId);
     if (accountsLinked) {
       onFetchAccountListForCurrentPO();
@@ -72,7 +68,9 @@ export function PurchaseOrderItemReviewScreen({
 
   // Once, when first shown; a later change of the project does not fetch again.
   const fetchWhenShown = useRef(fetchOrder);
-  useEffect(() => fetchWhenShown.current(), []);
+  useEffect(() => {
+    fetchWhenShown.current();
+  }, []);
 
   const clearSelection = useCallback(() => setSelectedItems([]), []);
   const changeAccount = useCallback(

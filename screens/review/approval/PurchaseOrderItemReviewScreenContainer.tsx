@@ -1,7 +1,6 @@
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { KEY_NAV_PARAM_PURCHASE_ORDER_ID } from '../../../navigation/navParams';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import type { Routes } from '../../../navigation/routes';
 import {
@@ -17,12 +16,11 @@ import {
 import type { Identifier } from '../../../state/records/project';
 import type { RootState } from '../../../state/store';
 import { PurchaseOrderItemReviewScreen } from './PurchaseOrderItemReviewScreen';
-import { identifierParam } from './routeParams';
 
 type OwnProps = AppScreenProps<typeof Routes.PurchaseOrderItemReview>;
 
-const purchaseOrderIdOf = (_state: RootState, { route }: OwnProps): Identifier | null =>
-  identifierParam(route.params, KEY_NAV_PARAM_PURCHASE_ORDER_ID);
+const purchaseOrderIdOf = (_state: RootState, { route }: OwnProps): Identifier =>
+  route.params.purchaseOrderId;
 
 /** The review reads the order it was opened for, not whichever is current. */
 const makePurchaseOrderItemReviewScreenSelector = () =>
@@ -32,15 +30,12 @@ const makePurchaseOrderItemReviewScreenSelector = () =>
       purchaseOrderDetailsListSelector,
       accountListSelector,
       purchaseOrderIdOf,
-      (state: RootState, props: OwnProps) => {
-        const id = purchaseOrderIdOf(state, props);
-        return id !== null && purchaseOrderDetailsLoadingSelector(state, id);
-      },
+      (state: RootState, props: OwnProps) =>
+        purchaseOrderDetailsLoadingSelector(state, purchaseOrderIdOf(state, props)),
     ],
     (project, detailsList, accountList, purchaseOrderId, detailsLoading) => ({
       project,
-      purchaseOrder:
-        purchaseOrderId === null ? null : (detailsList[String(purchaseOrderId)] ?? null),
+      purchaseOrder: detailsList[String(purchaseOrderId)] ?? null,
       accountList,
       detailsLoading,
     }),

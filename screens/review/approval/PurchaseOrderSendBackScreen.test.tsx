@@ -54,7 +54,6 @@ const registry: ScreenRegistry = {
     [Routes.Login]: { component: Blank },
     [Routes.POs]: { component: RouteNameScreen },
   },
-  headerButtons: appScreens.headerButtons,
 };
 
 function approver(ID: number, FirstName: string): Approver {

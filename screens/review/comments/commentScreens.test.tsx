@@ -24,7 +24,6 @@ function Blank(): React.JSX.Element {
 
 const registry: ScreenRegistry = {
   screens: { ...appScreens.screens, [Routes.Login]: { component: Blank } },
-  headerButtons: appScreens.headerButtons,
 };
 
 function comment(Text: string, changes: Partial<CommentEntry> = {}): CommentEntry {
@@ -45,7 +44,7 @@ function comment(Text: string, changes: Partial<CommentEntry> = {}): CommentEntr
 async function open(
   route: typeof Routes.PurchaseOrderComment | typeof Routes.PurchaseOrderApprovalChain,
   order: PurchaseOrder | null,
-  params?: Record<string, unknown>,
+  params: { PONumber: number } = { PONumber: 0 },
 ) {
   const { store } = createAppStore({ persistTimeout: 0, storage: memoryStorage(), flows: [] });
   if (order !== null) {
@@ -55,7 +54,11 @@ async function open(
   const view = renderAppStack({ store, registry });
   await until(() => view.navigationRef.isReady());
   act(() => {
-    navigateTo(view.navigationRef, route, params);
+    if (route === Routes.PurchaseOrderComment) {
+      navigateTo(view.navigationRef, route);
+    } else {
+      navigateTo(view.navigationRef, route, params);
+    }
   });
   return view;
 }

@@ -13,7 +13,7 @@ import {
   fetchPurchaseOrderDetails,
   purchaseOrderSearchResponseSelector,
 } from '../../../state/purchaseOrder';
-import type { Project } from '../../../state/records/project';
+import type { Identifier, Project } from '../../../state/records/project';
 import type { PurchaseOrder } from '../../../state/records/purchaseOrder';
 import type { StandInServer } from '../../../standin/server';
 import { startApiTestServer } from '../../../testing/apiTestSession';
@@ -55,7 +55,7 @@ const accountRequests = () =>
 async function openChangeAccount(
   bookId: number,
   order: PurchaseOrder,
-  itemIds: unknown[],
+  itemIds: Identifier[],
   beforeLoad?: () => Promise<void>,
 ) {
   server.reset();
@@ -70,9 +70,9 @@ async function openChangeAccount(
       currentPurchaseOrderSelector(state())?.ID === order.ID && state().project.accounts.length > 0,
   );
   const app = await renderSignedInApp(session.store, [
-    { name: Routes.Projects },
-    { name: Routes.POs, params: { projectName: 'Book' } },
-    { name: Routes.PurchaseOrderItemChangeAccount, params: { itemIds } },
+    [Routes.Projects],
+    [Routes.POs, { projectName: 'Book' }],
+    [Routes.PurchaseOrderItemChangeAccount, { itemIds }],
   ]);
   await screen.findByTestId('account-search');
   server.clearRequests();

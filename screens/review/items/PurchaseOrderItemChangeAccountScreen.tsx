@@ -11,16 +11,11 @@ import { ListScreenLayout } from '../../../components/ListScreenLayout';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { SearchField } from '../../../components/SearchField';
 import { trans } from '../../../i18n';
-import {
-  KEY_NAV_PARAM_ACCOUNT_CHANGED_HANDLER,
-  KEY_NAV_PARAM_ITEM_IDS,
-  KEY_NAV_PARAM_ON_PRESS_HANDLER,
-} from '../../../navigation/navParams';
+import { KEY_NAV_PARAM_ON_PRESS_HANDLER } from '../../../navigation/navParams';
 import type { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import type { Account, Identifier } from '../../../state/records/project';
 import type { makePurchaseOrderItemChangeAccountScreenSelector } from '../../../state/reviewScreenSelectors';
-import { handlerParam, identifierListParam } from '../approval/routeParams';
 import {
   freeTextAccountAllowed,
   freeTextAccountUpdates,
@@ -46,7 +41,7 @@ export function PurchaseOrderItemChangeAccountScreen({
   onUpdateItemAccountsWithAccountNumberId,
   onUpdateItemAccountsWithAccountNumber,
 }: PurchaseOrderItemChangeAccountScreenProps): React.JSX.Element {
-  const itemIds = identifierListParam(route.params, KEY_NAV_PARAM_ITEM_IDS);
+  const itemIds = Array.isArray(route.params.itemIds) ? route.params.itemIds : null;
   const [searchBarValue, setSearchBarValue] = useState(() =>
     prefilledAccountText(itemIds, purchaseOrder),
   );
@@ -65,7 +60,7 @@ export function PurchaseOrderItemChangeAccountScreen({
       apiClient.updatePurchaseOrderItemAccount(project.ID, purchaseOrder.ID, updates).then(
         () => {
           storeChange();
-          handlerParam(route.params, KEY_NAV_PARAM_ACCOUNT_CHANGED_HANDLER)?.();
+          route.params.accountChangedHandler?.();
           navigation.goBack();
         },
         (error: unknown) =>
@@ -84,7 +79,7 @@ export function PurchaseOrderItemChangeAccountScreen({
 
   const onPressAccount = useCallback(
     (account: Account) => {
-      const ids = identifierListParam(route.params, KEY_NAV_PARAM_ITEM_IDS);
+      const ids = Array.isArray(route.params.itemIds) ? route.params.itemIds : null;
       if (!ids || !project) {
         return;
       }

@@ -9,13 +9,12 @@ import { ScrollScreen } from '../../../components/ScrollScreen';
 import { SplitListRow } from '../../../components/SplitListRow';
 import { formatNumber, trans } from '../../../i18n';
 import type { TranslationKey } from '../../../i18n';
-import { KEY_NAV_PARAM_ITEM_ID, KEY_NAV_PARAM_ITEM_IDS } from '../../../navigation/navParams';
+import { KEY_NAV_PARAM_ITEM_IDS } from '../../../navigation/navParams';
 import { navigateTo } from '../../../navigation/navigationService';
 import { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import type { makePurchaseOrderItemDetailScreenSelector } from '../../../state/reviewScreenSelectors';
 import { $blackColor, defaultFontSize } from '../../../theme/colors';
-import { identifierParam } from '../approval/routeParams';
 import { detailAccountText, itemMultiplier, showsMultiplierRow } from './itemFields';
 import { PurchaseOrderItemPeriod } from './PurchaseOrderItemPeriod';
 
@@ -47,9 +46,11 @@ export function PurchaseOrderItemDetailScreen({
       onFetchAccountList();
     }
   });
-  useEffect(() => fetchWhenShown.current(), []);
+  useEffect(() => {
+    fetchWhenShown.current();
+  }, []);
 
-  const itemId = identifierParam(route.params, KEY_NAV_PARAM_ITEM_ID);
+  const itemId = route.params.itemID;
   const item = purchaseOrder?.Items?.find((candidate) => candidate.ID === itemId);
   if (!item) {
     return null;

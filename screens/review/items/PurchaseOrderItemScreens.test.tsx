@@ -56,9 +56,9 @@ async function openItems() {
     session.store.dispatch(currentPurchaseOrderSelected(order.ID));
   });
   const app = await renderSignedInApp(session.store, [
-    { name: Routes.Projects },
-    { name: Routes.POs, params: { projectName: 'Book' } },
-    { name: Routes.PurchaseOrderItem },
+    [Routes.Projects],
+    [Routes.POs, { projectName: 'Book' }],
+    [Routes.PurchaseOrderItem],
   ]);
   await screen.findByTestId('item-row-1');
   return app;

@@ -67,7 +67,6 @@ const registry: ScreenRegistry = {
     [Routes.PurchaseOrderDelivery]: { component: RouteNameScreen },
     [Routes.PurchaseOrderApprovalChain]: { component: RouteNameScreen },
   },
-  headerButtons: appScreens.headerButtons,
 };
 
 async function openProject(projectChanges: Partial<Project> = {}): Promise<void> {
