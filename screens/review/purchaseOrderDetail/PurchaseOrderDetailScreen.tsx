@@ -8,14 +8,8 @@ import { FullScreenLoader } from '../../../components/FullScreenLoader';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { ScrollScreenLayout } from '../../../components/ScrollScreenLayout';
 import { trans } from '../../../i18n';
-import {
-  KEY_NAV_PARAM_CAN_ADD_DELIVERY,
-  KEY_NAV_PARAM_IS_AMENDMENT,
-  KEY_NAV_PARAM_MODE,
-  KEY_NAV_PARAM_PO_NUMBER,
-  KEY_NAV_PARAM_PURCHASE_ORDER_ID,
-  KEY_NAV_PARAM_PURCHASE_ORDER_NUMBER,
-} from '../../../navigation/navParams';
+import { MODE_APPROVE, MODE_DECLINE, MODE_VOID } from '../../../components/purchaseOrderModes';
+import type { ApprovalMode, ParamsArgument } from '../../../navigation/navParams';
 import { navigateTo } from '../../../navigation/navigationService';
 import { Routes, type RouteName } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
@@ -27,9 +21,6 @@ import { PurchaseOrderDetailFooter } from './PurchaseOrderDetailFooter';
 import { exportPurchaseOrderPdf } from './purchaseOrderPdfExport';
 import { countText, itemsText, revisionText, supplierText } from './purchaseOrderDetailTexts';
 import { purchaseOrderDetailStyles as styles } from './purchaseOrderDetailStyles';
-
-/** The decision screens' modes, as they travel in the route parameters. */
-type DecisionMode = 'approve' | 'decline' | 'void';
 
 export interface PurchaseOrderDetailScreenProps extends AppScreenProps<
   typeof Routes.PurchaseOrderDetail
@@ -66,7 +57,8 @@ export function PurchaseOrderDetailScreen({
   onOpenPurchaseOrderForAmend,
   onUpdateSpecialFlag,
 }: PurchaseOrderDetailScreenProps): React.JSX.Element {
-  const routeId = route.params?.[KEY_NAV_PARAM_PURCHASE_ORDER_ID];
+  // Typed, but handed over by other screens: checked before it goes into a request.
+  const routeId: unknown = route.params?.purchaseOrderId;
   const purchaseOrderId = isIdentifier(routeId) ? routeId : null;
   const [fetchAsked, setFetchAsked] = useState(false);
   const [activityIndicatorText, setActivityIndicatorText] = useState<string | null>(null);
@@ -88,24 +80,20 @@ export function PurchaseOrderDetailScreen({
       : null;
 
   const open = useCallback(
-    (name: RouteName, params?: Record<string, unknown>) => navigateTo(navigation, name, params),
+    <R extends RouteName>(name: R, ...params: ParamsArgument<R>) =>
+      navigateTo(navigation, name, ...params),
     [navigation],
   );
 
   const navigateToApproveDeclineScreen = useCallback(
-    (mode: DecisionMode) => {
+    (mode: ApprovalMode) => {
       if (purchaseOrder === null) {
         return;
       }
-      if (mode === 'approve') {
-        open(Routes.PurchaseOrderItemReview, {
-          [KEY_NAV_PARAM_PURCHASE_ORDER_ID]: purchaseOrder.ID,
-        });
+      if (mode === MODE_APPROVE) {
+        open(Routes.PurchaseOrderItemReview, { purchaseOrderId: purchaseOrder.ID });
       } else {
-        open(Routes.PurchaseOrderApproveDecline, {
-          [KEY_NAV_PARAM_MODE]: mode,
-          [KEY_NAV_PARAM_PURCHASE_ORDER_ID]: purchaseOrder.ID,
-        });
+        open(Routes.PurchaseOrderApproveDecline, { mode, purchaseOrderId: purchaseOrder.ID });
       }
     },
     [open, purchaseOrder],
@@ -119,8 +107,8 @@ export function PurchaseOrderDetailScreen({
     }
     onOpenPurchaseOrderForAmend(purchaseOrder.ID);
     navigation.replace(Routes.NewPurchaseOrder, {
-      [KEY_NAV_PARAM_IS_AMENDMENT]: true,
-      [KEY_NAV_PARAM_PURCHASE_ORDER_NUMBER]: purchaseOrder.PONumber,
+      isAmendment: true,
+      purchaseOrderNumber: purchaseOrder.PONumber,
     });
   }, [navigation, onOpenPurchaseOrderForAmend, purchaseOrder]);
 
@@ -182,8 +170,8 @@ export function PurchaseOrderDetailScreen({
         footer={
           <PurchaseOrderDetailFooter
             purchaseOrder={purchaseOrder}
-            onApprove={() => navigateToApproveDeclineScreen('approve')}
-            onDecline={() => navigateToApproveDeclineScreen('decline')}
+            onApprove={() => navigateToApproveDeclineScreen(MODE_APPROVE)}
+            onDecline={() => navigateToApproveDeclineScreen(MODE_DECLINE)}
           />
         }
       >
@@ -244,7 +232,7 @@ export function PurchaseOrderDetailScreen({
                 trans('purchaseOrder.detailScreen.deliveries'),
                 () =>
                   open(Routes.PurchaseOrderDelivery, {
-                    [KEY_NAV_PARAM_CAN_ADD_DELIVERY]: purchaseOrder.CanAddDeliveries === true,
+                    canAddDelivery: purchaseOrder.CanAddDeliveries === true,
                   }),
                 countText(deliveryList),
               ),
@@ -254,7 +242,7 @@ export function PurchaseOrderDetailScreen({
             rows={[
               chevronRow('approval-chain', trans('purchaseOrder.detailScreen.approvalChain'), () =>
                 open(Routes.PurchaseOrderApprovalChain, {
-                  [KEY_NAV_PARAM_PO_NUMBER]: purchaseOrder.PONumber,
+                  PONumber: purchaseOrder.PONumber,
                 }),
               ),
               chevronRow('comments', trans('purchaseOrder.detailScreen.comments'), () =>
@@ -269,7 +257,7 @@ export function PurchaseOrderDetailScreen({
             rows={shownRows([
               purchaseOrder.CanVoid === true &&
                 actionRow('void', trans('general.void'), () =>
-                  navigateToApproveDeclineScreen('void'),
+                  navigateToApproveDeclineScreen(MODE_VOID),
                 ),
               purchaseOrder.CanAmend === true &&
                 actionRow('amend', trans('general.amend'), showAmendAlert),
