@@ -177,6 +177,23 @@ describe('purchase-order detail', () => {
       await page.getByTestId('po-detail-pdf').scrollIntoViewIfNeeded();
       await screenshot(page, 'po-detail-end-en-US');
 
+      // Save as PDF: a download named after the order; the file comes with the token.
+      const download = page.waitForEvent('download');
+      await page.getByTestId('po-detail-pdf').click();
+      assert.equal((await download).suggestedFilename(), `PO_${String(order.PONumber)}.pdf`);
+      const file = requests().find((request) => request.path.startsWith('/Files/'));
+      assert.ok(file?.headers['x-csrf-token'], 'the PDF was fetched with the token');
+      await page.getByTestId('full-screen-loader').waitFor({ state: 'detached' });
+      // A PDF the server will not hand out leaves the screen as it was.
+      session.standin.fail({ path: /^\/Files\//, status: 404, times: 1 });
+      await page.getByTestId('po-detail-pdf').click();
+      const deadline = Date.now() + 5000;
+      while (requests().filter((request) => request.path.startsWith('/Files/')).length < 2) {
+        assert.ok(Date.now() < deadline, 'the PDF was asked for again');
+        await page.waitForTimeout(50);
+      }
+      await page.getByTestId('full-screen-loader').waitFor({ state: 'detached' });
+
       await showComments(page, 'po-comments-en-US');
       await goBack(page);
       await showApprovalChain(page, 'po-approval-chain-en-US');
