@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
+import type { Action } from '@reduxjs/toolkit';
+import { call, put, select } from 'redux-saga/effects';
 
 import { showAlert } from '../components/alert';
 import { trans } from '../i18n';
@@ -16,7 +17,28 @@ export function* currentProjectId(): SagaIterator<Identifier> {
   return project.ID;
 }
 
-/** The one alert of a failed change: a title and a text, with a single dismiss button. */
-export function* showChangeFailed(title: TranslationKey, text: TranslationKey): SagaIterator {
-  yield call(showAlert, trans(title), trans(text));
+/** The alert of a failed change: its title and text keys. */
+export type ChangeFailedAlert = readonly [title: TranslationKey, text: TranslationKey];
+
+/**
+ * Sends one change of a purchase order in the current project. A failure dispatches `undo`, when
+ * given, then shows its alert (one dismiss button; the error itself is not shown, nothing is
+ * retried) and gives false.
+ */
+export function* sendChange(
+  request: (projectId: Identifier) => Promise<void>,
+  [title, text]: ChangeFailedAlert,
+  undo?: Action,
+): SagaIterator<boolean> {
+  try {
+    const projectId: Identifier = yield call(currentProjectId);
+    yield call(request, projectId);
+    return true;
+  } catch {
+    if (undo) {
+      yield put(undo);
+    }
+    yield call(showAlert, trans(title), trans(text));
+    return false;
+  }
 }

@@ -3,29 +3,20 @@ import { call, takeEvery } from 'redux-saga/effects';
 
 import { apiClient } from '../api/apiClient';
 import { sendBackPurchaseOrder } from '../state/purchaseOrder';
-import type { Identifier } from '../state/records/project';
-import { currentProjectId, showChangeFailed } from './purchaseOrderChangeSteps';
+import { sendChange } from './purchaseOrderChangeSteps';
 
 // The send-back screen refreshes the list itself, so success files nothing.
 function* onSendBackPurchaseOrder({
-  payload,
+  payload: { purchaseOrderId, levelId, comment },
 }: ReturnType<typeof sendBackPurchaseOrder>): SagaIterator {
-  try {
-    const projectId: Identifier = yield call(currentProjectId);
-    yield call(
-      apiClient.sendBackPurchaseOrder,
-      projectId,
-      payload.purchaseOrderId,
-      payload.levelId,
-      payload.comment,
-    );
-  } catch {
-    yield call(
-      showChangeFailed,
+  yield call(
+    sendChange,
+    (projectId) => apiClient.sendBackPurchaseOrder(projectId, purchaseOrderId, levelId, comment),
+    [
       'purchaseOrder.sendBackScreen.sendBackFailedTitle',
       'purchaseOrder.sendBackScreen.sendBackFailedText',
-    );
-  }
+    ],
+  );
 }
 
 export function* sendBackPurchaseOrderFlow(): SagaIterator {

@@ -8,59 +8,57 @@ import {
   purchaseOrderDeliveryDeleted,
   updatePurchaseOrderDelivery,
 } from '../state/purchaseOrder';
-import type { Identifier } from '../state/records/project';
 import { onFetchPurchaseOrderDeliveries } from './fetchPurchaseOrderDetailsFlow';
-import { currentProjectId, showChangeFailed } from './purchaseOrderChangeSteps';
+import { sendChange } from './purchaseOrderChangeSteps';
 
 // An edited or added delivery shows once the reloaded list arrives; the cached list stays until then.
 function* onUpdateDelivery({
-  payload,
+  payload: { purchaseOrderId, delivery },
 }: ReturnType<typeof updatePurchaseOrderDelivery>): SagaIterator {
-  try {
-    const projectId: Identifier = yield call(currentProjectId);
-    yield call(apiClient.updateDelivery, projectId, payload.purchaseOrderId, payload.delivery);
-  } catch {
-    yield call(
-      showChangeFailed,
+  const changed: boolean = yield call(
+    sendChange,
+    (projectId) => apiClient.updateDelivery(projectId, purchaseOrderId, delivery),
+    [
       'purchaseOrder.deliveryEditScreen.deliveryUpdateFailedTitle',
       'purchaseOrder.deliveryEditScreen.deliveryUpdateFailedText',
-    );
-    return;
+    ],
+  );
+  if (changed) {
+    yield fork(onFetchPurchaseOrderDeliveries, purchaseOrderId);
   }
-  yield fork(onFetchPurchaseOrderDeliveries, payload.purchaseOrderId);
 }
 
-function* onAddDelivery({ payload }: ReturnType<typeof addPurchaseOrderDelivery>): SagaIterator {
-  try {
-    const projectId: Identifier = yield call(currentProjectId);
-    yield call(apiClient.addDelivery, projectId, payload.purchaseOrderId, payload.delivery);
-  } catch {
-    yield call(
-      showChangeFailed,
+function* onAddDelivery({
+  payload: { purchaseOrderId, delivery },
+}: ReturnType<typeof addPurchaseOrderDelivery>): SagaIterator {
+  const added: boolean = yield call(
+    sendChange,
+    (projectId) => apiClient.addDelivery(projectId, purchaseOrderId, delivery),
+    [
       'purchaseOrder.deliveryAddScreen.deliveryUpdateFailedTitle',
       'purchaseOrder.deliveryAddScreen.deliveryUpdateFailedText',
-    );
-    return;
+    ],
+  );
+  if (added) {
+    yield fork(onFetchPurchaseOrderDeliveries, purchaseOrderId);
   }
-  yield fork(onFetchPurchaseOrderDeliveries, payload.purchaseOrderId);
 }
 
 // The server has dropped it: it leaves the cached list without a reload.
 function* onDeleteDelivery({
-  payload,
+  payload: { purchaseOrderId, deliveryId },
 }: ReturnType<typeof deletePurchaseOrderDelivery>): SagaIterator {
-  try {
-    const projectId: Identifier = yield call(currentProjectId);
-    yield call(apiClient.deleteDelivery, projectId, payload.purchaseOrderId, payload.deliveryId);
-  } catch {
-    yield call(
-      showChangeFailed,
+  const deleted: boolean = yield call(
+    sendChange,
+    (projectId) => apiClient.deleteDelivery(projectId, purchaseOrderId, deliveryId),
+    [
       'purchaseOrder.deliveryScreen.deliveryDeletionFailedTitle',
       'purchaseOrder.deliveryScreen.deliveryDeletionFailedText',
-    );
-    return;
+    ],
+  );
+  if (deleted) {
+    yield put(purchaseOrderDeliveryDeleted(purchaseOrderId, deliveryId));
   }
-  yield put(purchaseOrderDeliveryDeleted(payload.purchaseOrderId, payload.deliveryId));
 }
 
 export function* updateDeliveryFlow(): SagaIterator {

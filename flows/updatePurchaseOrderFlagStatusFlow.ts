@@ -7,9 +7,8 @@ import {
   purchaseOrderFlagStatusUpdateStarted,
   updatePurchaseOrderFlagStatus,
 } from '../state/purchaseOrder';
-import type { Identifier } from '../state/records/project';
 import { onFetchPurchaseOrderDetails } from './fetchPurchaseOrderDetailsFlow';
-import { currentProjectId, showChangeFailed } from './purchaseOrderChangeSteps';
+import { sendChange } from './purchaseOrderChangeSteps';
 
 // The new state shows only through the reloaded order; the flag stays busy until that has ended.
 function* onUpdatePurchaseOrderFlagStatus({
@@ -17,24 +16,15 @@ function* onUpdatePurchaseOrderFlagStatus({
 }: ReturnType<typeof updatePurchaseOrderFlagStatus>): SagaIterator {
   yield put(purchaseOrderFlagStatusUpdateStarted(flagId, purchaseOrderId));
   try {
-    let changed = false;
-    try {
-      const projectId: Identifier = yield call(currentProjectId);
-      yield call(
-        apiClient.updatePurchaseOrderFlagStatus,
-        projectId,
-        flagId,
-        purchaseOrderId,
-        active,
-      );
-      changed = true;
-    } catch {
-      yield call(
-        showChangeFailed,
+    const changed: boolean = yield call(
+      sendChange,
+      (projectId) =>
+        apiClient.updatePurchaseOrderFlagStatus(projectId, flagId, purchaseOrderId, active),
+      [
         'purchaseOrder.detailScreen.flagStatusUpdateFailedTitle',
         'purchaseOrder.detailScreen.flagStatusUpdateFailedText',
-      );
-    }
+      ],
+    );
     if (changed) {
       yield call(onFetchPurchaseOrderDetails, purchaseOrderId);
     }

@@ -8,8 +8,7 @@ import {
   purchaseOrderSpecialFlagUpdated,
   updatePurchaseOrderSpecialFlag,
 } from '../state/purchaseOrder';
-import type { Identifier } from '../state/records/project';
-import { currentProjectId, showChangeFailed } from './purchaseOrderChangeSteps';
+import { sendChange } from './purchaseOrderChangeSteps';
 
 /** Asks whether to set (or remove) the mark; any way of closing the alert but the first button is no. */
 export function confirmSpecialFlagUpdate(special: boolean): Promise<boolean> {
@@ -43,17 +42,16 @@ function* onUpdatePurchaseOrderSpecialFlag({
     yield put(purchaseOrderSpecialFlagUpdated(purchaseOrderId, !special));
     return;
   }
-  try {
-    const projectId: Identifier = yield call(currentProjectId);
-    yield call(apiClient.updatePurchaseOrderSpecialFlag, projectId, purchaseOrderId, special);
-  } catch {
-    yield put(purchaseOrderSpecialFlagUpdated(purchaseOrderId, !special));
-    yield call(
-      showChangeFailed,
+  yield call(
+    sendChange,
+    (projectId) => apiClient.updatePurchaseOrderSpecialFlag(projectId, purchaseOrderId, special),
+    [
       'purchaseOrder.detailScreen.specialFlagUpdateFailedTitle',
       'purchaseOrder.detailScreen.specialFlagUpdateFailedText',
-    );
-  }
+    ],
+    // The switch returns before the failure alert shows.
+    purchaseOrderSpecialFlagUpdated(purchaseOrderId, !special),
+  );
 }
 
 export function* updatePurchaseOrderSpecialFlagFlow(): SagaIterator {

@@ -102,6 +102,24 @@ async function rowShows(page: Page, row: string, expected: string): Promise<void
   }
 }
 
+/** Opens the comments from the detail and takes their picture once they have settled. */
+async function showComments(page: Page, name: string): Promise<void> {
+  await page.getByTestId('po-detail-comments').click();
+  await page
+    .getByTestId(/^comments-(current|previous)$/)
+    .first()
+    .waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+}
+
+async function showApprovalChain(page: Page, name: string): Promise<void> {
+  await page.getByTestId('po-detail-approval-chain').click();
+  await page.getByTestId('approval-chain').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+}
+
 /** The header's back button of the screen on top. */
 async function goBack(page: Page): Promise<void> {
   await page.getByTestId('header-back').last().click();
@@ -159,21 +177,29 @@ describe('purchase-order detail', () => {
       await page.getByTestId('po-detail-pdf').scrollIntoViewIfNeeded();
       await screenshot(page, 'po-detail-end-en-US');
 
-      await page.getByTestId('po-detail-comments').click();
-      await page
-        .getByTestId(/^comments-(current|previous)$/)
-        .first()
-        .waitFor();
-      await page.waitForTimeout(400);
-      await screenshot(page, 'po-comments-en-US');
+      // Save as PDF: a download named after the order; the file comes with the token.
+      const download = page.waitForEvent('download');
+      await page.getByTestId('po-detail-pdf').click();
+      assert.equal((await download).suggestedFilename(), `PO_${String(order.PONumber)}.pdf`);
+      const file = requests().find((request) => request.path.startsWith('/Files/'));
+      assert.ok(file?.headers['x-csrf-token'], 'the PDF was fetched with the token');
+      await page.getByTestId('full-screen-loader').waitFor({ state: 'detached' });
+      // A PDF the server will not hand out leaves the screen as it was.
+      session.standin.fail({ path: /^\/Files\//, status: 404, times: 1 });
+      await page.getByTestId('po-detail-pdf').click();
+      const deadline = Date.now() + 5000;
+      while (requests().filter((request) => request.path.startsWith('/Files/')).length < 2) {
+        assert.ok(Date.now() < deadline, 'the PDF was asked for again');
+        await page.waitForTimeout(50);
+      }
+      await page.getByTestId('full-screen-loader').waitFor({ state: 'detached' });
+
+      await showComments(page, 'po-comments-en-US');
       await goBack(page);
-      await page.getByTestId('po-detail-approval-chain').click();
-      await page.getByTestId('approval-chain').waitFor();
+      await showApprovalChain(page, 'po-approval-chain-en-US');
       await page
         .getByRole('heading', { name: `Chain for No. ${String(order.PONumber)}` })
         .waitFor();
-      await page.waitForTimeout(400);
-      await screenshot(page, 'po-approval-chain-en-US');
     } finally {
       await context.close();
     }
@@ -272,18 +298,9 @@ describe('purchase-order detail', () => {
       await openOrder(page, order);
       await page.waitForTimeout(300);
       await screenshot(page, 'po-detail-de-DE');
-      await page.getByTestId('po-detail-approval-chain').click();
-      await page.getByTestId('approval-chain').waitFor();
-      await page.waitForTimeout(400);
-      await screenshot(page, 'po-approval-chain-de-DE');
+      await showApprovalChain(page, 'po-approval-chain-de-DE');
       await goBack(page);
-      await page.getByTestId('po-detail-comments').click();
-      await page
-        .getByTestId(/^comments-(current|previous)$/)
-        .first()
-        .waitFor();
-      await page.waitForTimeout(400);
-      await screenshot(page, 'po-comments-de-DE');
+      await showComments(page, 'po-comments-de-DE');
       await goBack(page);
       await page.getByTestId('po-detail-send-back').scrollIntoViewIfNeeded();
       await page.getByTestId('po-detail-send-back').click();

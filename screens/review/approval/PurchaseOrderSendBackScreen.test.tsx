@@ -1,12 +1,7 @@
-import React from 'react';
-import { View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as alert from '../../../components/alert';
-import { appScreens } from '../../../navigation/appScreens';
-import { navigateTo } from '../../../navigation/navigationService';
 import { Routes } from '../../../navigation/routes';
-import type { ScreenRegistry } from '../../../navigation/screenRegistry';
 import type { StandInServer } from '../../../standin/server';
 import { specificProjectFetched } from '../../../state/project';
 import {
@@ -22,10 +17,9 @@ import type {
 } from '../../../state/records/purchaseOrder';
 import { apiClient } from '../../../api/apiClient';
 import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { startFlowTestStore, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { purchaseOrderFixture, UNKNOWN_ORDER_ID } from '../../../testing/purchaseOrderFixtures';
-import { renderAppStack } from '../../../testing/reviewTestApp';
-import { RouteNameScreen } from '../../../testing/testStack';
+import { renderSignedInApp } from '../../../testing/signedInTestApp';
 import { SEND_BACK_LEAVE_DELAY_MS } from './PurchaseOrderSendBackScreen';
 
 let server: StandInServer;
@@ -43,18 +37,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-function Blank(): React.JSX.Element {
-  return <View />;
-}
-
-const registry: ScreenRegistry = {
-  screens: {
-    ...appScreens.screens,
-    [Routes.Login]: { component: Blank },
-    [Routes.POs]: { component: RouteNameScreen },
-  },
-};
 
 function approver(ID: number, FirstName: string): Approver {
   return {
@@ -85,12 +67,11 @@ async function openSendBack(order: PurchaseOrder = purchaseOrderFixture({ Approv
   session.store.dispatch(specificProjectFetched(await apiClient.getSpecificProject(101)));
   session.store.dispatch(purchaseOrderDetailsFetched(order));
   session.store.dispatch(currentPurchaseOrderSelected(order.ID));
-  const view = renderAppStack({ store: session.store, registry });
-  await until(() => view.navigationRef.isReady());
-  act(() => {
-    navigateTo(view.navigationRef, Routes.POs);
-    navigateTo(view.navigationRef, Routes.PurchaseOrderSendBack);
-  });
+  const view = await renderSignedInApp(
+    session.store,
+    [[Routes.POs], [Routes.PurchaseOrderSendBack]],
+    [Routes.POs],
+  );
   await screen.findByTestId('send-back-comment');
   return view;
 }

@@ -10,7 +10,6 @@ import { HeaderButton } from '../../../components/HeaderButton';
 import { Icon } from '../../../components/Icon';
 import { ScrollScreen } from '../../../components/ScrollScreen';
 import { trans } from '../../../i18n';
-import { KEY_NAV_PARAM_HEADER_RIGHT } from '../../../navigation/navParams';
 import { navigateTo } from '../../../navigation/navigationService';
 import { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
@@ -113,7 +112,7 @@ export function PurchaseOrderSendBackScreen({
   const ready = chosenLevel !== null && comment !== '';
   useEffect(() => {
     navigation.setParams({
-      [KEY_NAV_PARAM_HEADER_RIGHT]: (
+      headerRight: (
         <View testID="send-back-button">
           <HeaderButton
             title={trans('general.sendBack')}

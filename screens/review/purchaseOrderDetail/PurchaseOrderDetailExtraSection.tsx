@@ -1,14 +1,12 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { InsetListItem } from '../../../components/InsetListItem';
 import { SwitchListItem } from '../../../components/SwitchListItem';
 import { trans } from '../../../i18n';
 import { flagListSelector } from '../../../state/project';
 import type { Project } from '../../../state/records/project';
 import type { PurchaseOrder } from '../../../state/records/purchaseOrder';
-import { DetailCard, shownRows } from './DetailCard';
+import { chevronRow, DetailCard, shownRows, textRow } from './DetailCard';
 import { NameListRightTitle } from './NameListRightTitle';
 import {
   assignedUsedAndConsumedNames,
@@ -19,7 +17,6 @@ import {
   showsFlags,
   showsUsedAndConsumed,
 } from './purchaseOrderDetailTexts';
-import { purchaseOrderDetailStyles as styles } from './purchaseOrderDetailStyles';
 
 export interface PurchaseOrderDetailExtraSectionProps {
   project: Project;
@@ -42,85 +39,42 @@ export function PurchaseOrderDetailExtraSection({
   onSpecialChange,
 }: PurchaseOrderDetailExtraSectionProps): React.JSX.Element | null {
   const flagList = useSelector(flagListSelector);
-  const multiline = (key: string, title: string, text: string) => ({
-    key,
-    render: (bottomDivider: boolean) => (
-      <InsetListItem
-        title={title}
-        subtitle={<Text style={styles.multilineSubtitle}>{text}</Text>}
-        bottomDivider={bottomDivider}
-        testID={`po-detail-${key}`}
-      />
-    ),
-  });
   const rows = shownRows([
-    showsUsedAndConsumed(purchaseOrder) && {
-      key: 'used-and-consumed',
-      render: (bottomDivider) => (
-        <InsetListItem
-          title={trans('general.usedAndConsumed')}
-          rightTitle={<NameListRightTitle names={assignedUsedAndConsumedNames(purchaseOrder)} />}
-          contentContainerStyle={styles.rowTitle}
-          chevron
-          bottomDivider={bottomDivider}
-          onPress={onUsedAndConsumedPress}
-          testID="po-detail-used-and-consumed"
-        />
+    showsUsedAndConsumed(purchaseOrder) &&
+      chevronRow(
+        'used-and-consumed',
+        trans('general.usedAndConsumed'),
+        onUsedAndConsumedPress,
+        <NameListRightTitle names={assignedUsedAndConsumedNames(purchaseOrder)} />,
       ),
-    },
-    showsComponents(purchaseOrder) && {
-      key: 'components',
-      render: (bottomDivider) => (
-        <InsetListItem
-          title={trans('general.components')}
-          rightTitle={String(Object.keys(purchaseOrder.Components?.Values ?? {}).length)}
-          contentContainerStyle={styles.rowTitle}
-          chevron
-          bottomDivider={bottomDivider}
-          onPress={onComponentsPress}
-          testID="po-detail-components"
-        />
+    showsComponents(purchaseOrder) &&
+      chevronRow(
+        'components',
+        trans('general.components'),
+        onComponentsPress,
+        String(Object.keys(purchaseOrder.Components?.Values ?? {}).length),
       ),
-    },
-    showsFlags(project) && {
-      key: 'flags',
-      render: (bottomDivider) => (
-        <InsetListItem
-          title={trans('general.flags')}
-          rightTitle={<NameListRightTitle names={flagLabels(project, purchaseOrder, flagList)} />}
-          contentContainerStyle={styles.rowTitle}
-          chevron
-          bottomDivider={bottomDivider}
-          onPress={onFlagsPress}
-          testID="po-detail-flags"
-        />
+    showsFlags(project) &&
+      chevronRow(
+        'flags',
+        trans('general.flags'),
+        onFlagsPress,
+        <NameListRightTitle names={flagLabels(project, purchaseOrder, flagList)} />,
       ),
-    },
     hasText(purchaseOrder.DeliveryAddress) &&
-      multiline(
-        'delivery-address',
-        trans('general.deliveryAddress'),
-        purchaseOrder.DeliveryAddress,
-      ),
+      textRow('delivery-address', trans('general.deliveryAddress'), purchaseOrder.DeliveryAddress),
     hasText(purchaseOrder.Comment) &&
-      multiline('notes', trans('general.notes'), purchaseOrder.Comment),
-    showsAttachments(purchaseOrder) && {
-      key: 'attachments',
-      render: (bottomDivider) => (
-        <InsetListItem
-          title={trans('general.attachments')}
-          rightTitle={String((purchaseOrder.Attachments ?? []).length)}
-          contentContainerStyle={styles.rowTitle}
-          chevron
-          bottomDivider={bottomDivider}
-          onPress={onAttachmentsPress}
-          testID="po-detail-attachments"
-        />
+      textRow('notes', trans('general.notes'), purchaseOrder.Comment),
+    showsAttachments(purchaseOrder) &&
+      chevronRow(
+        'attachments',
+        trans('general.attachments'),
+        onAttachmentsPress,
+        String((purchaseOrder.Attachments ?? []).length),
       ),
-    },
     purchaseOrder.CanMarkSpecial === true && {
       key: 'special',
-      render: (bottomDivider) => (
+      render: (bottomDivider: boolean) => (
         <SwitchListItem
           title={trans('general.special')}
           value={purchaseOrder.Special === true}

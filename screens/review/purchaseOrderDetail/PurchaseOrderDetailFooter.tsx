@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { FooterBar } from '../../../components/FooterBar';
 import { trans } from '../../../i18n';
@@ -10,6 +11,24 @@ export interface PurchaseOrderDetailFooterProps {
   purchaseOrder: PurchaseOrder | null;
   onApprove: () => void;
   onDecline: () => void;
+}
+
+function FooterAction(props: {
+  title: string;
+  textStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      onPress={props.onPress}
+      accessibilityRole="button"
+      style={styles.footerButton}
+      testID={props.testID}
+    >
+      <Text style={props.textStyle}>{props.title}</Text>
+    </TouchableOpacity>
+  );
 }
 
 /** Decline on the left, Approve on the right, for an order the user may approve; else an empty bar. */
@@ -25,24 +44,20 @@ export function PurchaseOrderDetailFooter({
     <FooterBar
       centerSectionContainerStyle={styles.footerCenter}
       leftSection={
-        <TouchableOpacity
+        <FooterAction
+          title={trans('general.decline')}
+          textStyle={styles.footerDecline}
           onPress={onDecline}
-          accessibilityRole="button"
-          style={styles.footerButton}
           testID="po-detail-decline"
-        >
-          <Text style={styles.footerDecline}>{trans('general.decline')}</Text>
-        </TouchableOpacity>
+        />
       }
       rightSection={
-        <TouchableOpacity
+        <FooterAction
+          title={trans('general.approve')}
+          textStyle={styles.footerApprove}
           onPress={onApprove}
-          accessibilityRole="button"
-          style={styles.footerButton}
           testID="po-detail-approve"
-        >
-          <Text style={styles.footerApprove}>{trans('general.approve')}</Text>
-        </TouchableOpacity>
+        />
       }
     />
   );

@@ -1,13 +1,8 @@
-import React from 'react';
-import { View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as alert from '../../../components/alert';
 import * as shareSheet from '../../../components/shareSheet';
-import { appScreens } from '../../../navigation/appScreens';
-import { navigateTo } from '../../../navigation/navigationService';
 import { Routes } from '../../../navigation/routes';
-import type { ScreenRegistry } from '../../../navigation/screenRegistry';
 import type { StandInServer } from '../../../standin/server';
 import { flagsFetched, specificProjectFetched } from '../../../state/project';
 import {
@@ -26,8 +21,7 @@ import {
   purchaseOrderFixture,
   UNKNOWN_ORDER_ID,
 } from '../../../testing/purchaseOrderFixtures';
-import { renderAppStack } from '../../../testing/reviewTestApp';
-import { RouteNameScreen } from '../../../testing/testStack';
+import { renderSignedInApp } from '../../../testing/signedInTestApp';
 import { apiClient } from '../../../api/apiClient';
 
 // The browser's transfer over real HTTP: the phone's needs the device file system.
@@ -52,22 +46,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function Blank(): React.JSX.Element {
-  return <View />;
-}
-
-// The detail screen as the app has it, with probes where its controls lead.
-const registry: ScreenRegistry = {
-  screens: {
-    ...appScreens.screens,
-    [Routes.Login]: { component: Blank },
-    [Routes.PurchaseOrderItemReview]: { component: RouteNameScreen },
-    [Routes.PurchaseOrderApproveDecline]: { component: RouteNameScreen },
-    [Routes.PurchaseOrderSendBack]: { component: RouteNameScreen },
-    [Routes.PurchaseOrderDelivery]: { component: RouteNameScreen },
-    [Routes.PurchaseOrderApprovalChain]: { component: RouteNameScreen },
-  },
-};
+// Where the screen's controls lead; those screens only name their route here.
+const probes = [
+  Routes.PurchaseOrderItemReview,
+  Routes.PurchaseOrderApproveDecline,
+  Routes.PurchaseOrderSendBack,
+  Routes.PurchaseOrderDelivery,
+  Routes.PurchaseOrderApprovalChain,
+];
 
 async function openProject(projectChanges: Partial<Project> = {}): Promise<void> {
   server.reset();
@@ -86,14 +72,16 @@ async function openProject(projectChanges: Partial<Project> = {}): Promise<void>
 /** Opens the detail of a cached order; its own fetch fails, so the fixture stays on screen. */
 async function openDetail(order: PurchaseOrder) {
   session.store.dispatch(purchaseOrderDetailsFetched(order));
-  const view = renderAppStack({ store: session.store, registry });
-  await until(() => view.navigationRef.isReady());
-  act(() => {
-    navigateTo(view.navigationRef, Routes.PurchaseOrderDetail, {
-      purchaseOrderId: order.ID,
-      purchaseOrderNumber: order.PONumber,
-    });
-  });
+  const view = await renderSignedInApp(
+    session.store,
+    [
+      [
+        Routes.PurchaseOrderDetail,
+        { purchaseOrderId: order.ID, purchaseOrderNumber: order.PONumber },
+      ],
+    ],
+    probes,
+  );
   await screen.findByTestId('po-detail-revision');
   await until(
     () => !session.store.getState().purchase_order.purchaseOrderDetailsLoading[String(order.ID)],
@@ -314,14 +302,11 @@ describe('PurchaseOrderDetailScreen', () => {
 
   it('asks for the details once, and offers Try again when they cannot be loaded', async () => {
     await openProject();
-    const view = renderAppStack({ store: session.store, registry });
-    await until(() => view.navigationRef.isReady());
-    act(() => {
-      navigateTo(view.navigationRef, Routes.PurchaseOrderDetail, {
-        purchaseOrderId: UNKNOWN_ORDER_ID,
-        purchaseOrderNumber: 1,
-      });
-    });
+    await renderSignedInApp(
+      session.store,
+      [[Routes.PurchaseOrderDetail, { purchaseOrderId: UNKNOWN_ORDER_ID, purchaseOrderNumber: 1 }]],
+      probes,
+    );
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await screen.findByTestId('po-detail-retry');
     expect(session.typesSeen(fetchPurchaseOrderDetails.type)).toHaveLength(1);

@@ -5,32 +5,22 @@ import { showAlert } from '../../../components/alert';
 import { ContentSpacing } from '../../../components/ContentSpacing';
 import { FooterBar } from '../../../components/FooterBar';
 import { FullScreenLoader } from '../../../components/FullScreenLoader';
-import { InsetListItem } from '../../../components/InsetListItem';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { ScrollScreenLayout } from '../../../components/ScrollScreenLayout';
 import { trans } from '../../../i18n';
-import {
-  KEY_NAV_PARAM_CAN_ADD_DELIVERY,
-  KEY_NAV_PARAM_IS_AMENDMENT,
-  KEY_NAV_PARAM_MODE,
-  KEY_NAV_PARAM_PO_NUMBER,
-  KEY_NAV_PARAM_PURCHASE_ORDER_ID,
-  KEY_NAV_PARAM_PURCHASE_ORDER_NUMBER,
-} from '../../../navigation/navParams';
+import { MODE_APPROVE, MODE_DECLINE, MODE_VOID } from '../../../components/purchaseOrderModes';
+import type { ApprovalMode, ParamsArgument } from '../../../navigation/navParams';
 import { navigateTo } from '../../../navigation/navigationService';
 import { Routes, type RouteName } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import type { Delivery, Invoice, PurchaseOrder } from '../../../state/records/purchaseOrder';
 import type { Identifier, Project } from '../../../state/records/project';
-import { DetailCard, shownRows } from './DetailCard';
+import { actionRow, chevronRow, DetailCard, shownRows, valueRow } from './DetailCard';
 import { PurchaseOrderDetailExtraSection } from './PurchaseOrderDetailExtraSection';
 import { PurchaseOrderDetailFooter } from './PurchaseOrderDetailFooter';
 import { exportPurchaseOrderPdf } from './purchaseOrderPdfExport';
 import { countText, itemsText, revisionText, supplierText } from './purchaseOrderDetailTexts';
 import { purchaseOrderDetailStyles as styles } from './purchaseOrderDetailStyles';
-
-/** The decision screens' modes, as they travel in the route parameters. */
-type DecisionMode = 'approve' | 'decline' | 'void';
 
 export interface PurchaseOrderDetailScreenProps extends AppScreenProps<
   typeof Routes.PurchaseOrderDetail
@@ -67,7 +57,8 @@ export function PurchaseOrderDetailScreen({
   onOpenPurchaseOrderForAmend,
   onUpdateSpecialFlag,
 }: PurchaseOrderDetailScreenProps): React.JSX.Element {
-  const routeId = route.params?.[KEY_NAV_PARAM_PURCHASE_ORDER_ID];
+  // Typed, but handed over by other screens: checked before it goes into a request.
+  const routeId: unknown = route.params?.purchaseOrderId;
   const purchaseOrderId = isIdentifier(routeId) ? routeId : null;
   const [fetchAsked, setFetchAsked] = useState(false);
   const [activityIndicatorText, setActivityIndicatorText] = useState<string | null>(null);
@@ -89,24 +80,20 @@ export function PurchaseOrderDetailScreen({
       : null;
 
   const open = useCallback(
-    (name: RouteName, params?: Record<string, unknown>) => navigateTo(navigation, name, params),
+    <R extends RouteName>(name: R, ...params: ParamsArgument<R>) =>
+      navigateTo(navigation, name, ...params),
     [navigation],
   );
 
   const navigateToApproveDeclineScreen = useCallback(
-    (mode: DecisionMode) => {
+    (mode: ApprovalMode) => {
       if (purchaseOrder === null) {
         return;
       }
-      if (mode === 'approve') {
-        open(Routes.PurchaseOrderItemReview, {
-          [KEY_NAV_PARAM_PURCHASE_ORDER_ID]: purchaseOrder.ID,
-        });
+      if (mode === MODE_APPROVE) {
+        open(Routes.PurchaseOrderItemReview, { purchaseOrderId: purchaseOrder.ID });
       } else {
-        open(Routes.PurchaseOrderApproveDecline, {
-          [KEY_NAV_PARAM_MODE]: mode,
-          [KEY_NAV_PARAM_PURCHASE_ORDER_ID]: purchaseOrder.ID,
-        });
+        open(Routes.PurchaseOrderApproveDecline, { mode, purchaseOrderId: purchaseOrder.ID });
       }
     },
     [open, purchaseOrder],
@@ -120,8 +107,8 @@ export function PurchaseOrderDetailScreen({
     }
     onOpenPurchaseOrderForAmend(purchaseOrder.ID);
     navigation.replace(Routes.NewPurchaseOrder, {
-      [KEY_NAV_PARAM_IS_AMENDMENT]: true,
-      [KEY_NAV_PARAM_PURCHASE_ORDER_NUMBER]: purchaseOrder.PONumber,
+      isAmendment: true,
+      purchaseOrderNumber: purchaseOrder.PONumber,
     });
   }, [navigation, onOpenPurchaseOrderForAmend, purchaseOrder]);
 
@@ -177,61 +164,21 @@ export function PurchaseOrderDetailScreen({
     );
   }
 
-  const chevronRow = (key: string, title: string, onPress: () => void, rightTitle?: string) => ({
-    key,
-    render: (bottomDivider: boolean) => (
-      <InsetListItem
-        title={title}
-        rightTitle={rightTitle}
-        contentContainerStyle={styles.rowTitle}
-        chevron
-        bottomDivider={bottomDivider}
-        onPress={onPress}
-        testID={`po-detail-${key}`}
-      />
-    ),
-  });
-  const plainRow = (key: string, title: string, rightTitle: string) => ({
-    key,
-    render: (bottomDivider: boolean) => (
-      <InsetListItem
-        title={title}
-        rightTitle={rightTitle}
-        rightTitleProps={{ numberOfLines: 1 }}
-        contentContainerStyle={styles.rowTitle}
-        bottomDivider={bottomDivider}
-        testID={`po-detail-${key}`}
-      />
-    ),
-  });
-  const actionRow = (key: string, title: string, onPress: () => void) => ({
-    key,
-    render: (bottomDivider: boolean) => (
-      <InsetListItem
-        title={title}
-        titleStyle={styles.actionTitle}
-        bottomDivider={bottomDivider}
-        onPress={onPress}
-        testID={`po-detail-${key}`}
-      />
-    ),
-  });
-
   return (
     <View style={styles.frame}>
       <ScrollScreenLayout
         footer={
           <PurchaseOrderDetailFooter
             purchaseOrder={purchaseOrder}
-            onApprove={() => navigateToApproveDeclineScreen('approve')}
-            onDecline={() => navigateToApproveDeclineScreen('decline')}
+            onApprove={() => navigateToApproveDeclineScreen(MODE_APPROVE)}
+            onDecline={() => navigateToApproveDeclineScreen(MODE_DECLINE)}
           />
         }
       >
         <ContentSpacing>
           <DetailCard
             rows={[
-              plainRow(
+              valueRow(
                 'revision',
                 trans('purchaseOrder.detailScreen.revision'),
                 revisionText(purchaseOrder),
@@ -240,7 +187,7 @@ export function PurchaseOrderDetailScreen({
           />
           <DetailCard
             rows={[
-              plainRow('department', trans('general.department'), purchaseOrder.Department ?? ''),
+              valueRow('department', trans('general.department'), purchaseOrder.Department ?? ''),
             ]}
           />
           <DetailCard
@@ -285,7 +232,7 @@ export function PurchaseOrderDetailScreen({
                 trans('purchaseOrder.detailScreen.deliveries'),
                 () =>
                   open(Routes.PurchaseOrderDelivery, {
-                    [KEY_NAV_PARAM_CAN_ADD_DELIVERY]: purchaseOrder.CanAddDeliveries === true,
+                    canAddDelivery: purchaseOrder.CanAddDeliveries === true,
                   }),
                 countText(deliveryList),
               ),
@@ -295,7 +242,7 @@ export function PurchaseOrderDetailScreen({
             rows={[
               chevronRow('approval-chain', trans('purchaseOrder.detailScreen.approvalChain'), () =>
                 open(Routes.PurchaseOrderApprovalChain, {
-                  [KEY_NAV_PARAM_PO_NUMBER]: purchaseOrder.PONumber,
+                  PONumber: purchaseOrder.PONumber,
                 }),
               ),
               chevronRow('comments', trans('purchaseOrder.detailScreen.comments'), () =>
@@ -310,7 +257,7 @@ export function PurchaseOrderDetailScreen({
             rows={shownRows([
               purchaseOrder.CanVoid === true &&
                 actionRow('void', trans('general.void'), () =>
-                  navigateToApproveDeclineScreen('void'),
+                  navigateToApproveDeclineScreen(MODE_VOID),
                 ),
               purchaseOrder.CanAmend === true &&
                 actionRow('amend', trans('general.amend'), showAmendAlert),

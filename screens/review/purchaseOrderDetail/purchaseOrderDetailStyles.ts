@@ -12,6 +12,8 @@ export const purchaseOrderDetailStyles = StyleSheet.create({
   frame: { flex: 1 },
   // The title keeps its line; the right title beside it wraps or is cut instead.
   rowTitle: { flexShrink: 0, maxWidth: '60%' },
+  // Lets a one-line right title be cut instead of running under the title.
+  rowRightTitle: { minWidth: 0 },
   actionTitle: { color: $navBarColor, fontSize: defaultFontSize },
   multilineSubtitle: {
     marginTop: 4,
@@ -22,8 +24,8 @@ export const purchaseOrderDetailStyles = StyleSheet.create({
   footerDecline: { fontSize: 18, color: $declineColor, paddingLeft: 8 },
   footerApprove: { fontSize: 18, color: $approveColor, paddingRight: 8 },
   footerButton: { paddingVertical: 6 },
-  nameList: { flexDirection: 'row', marginLeft: 20, justifyContent: 'flex-end' },
-  nameListNames: { flexShrink: 1, fontSize: defaultFontSize, color: $rightTitleColor },
+  nameList: { flexDirection: 'row', marginLeft: 20, maxWidth: '100%', justifyContent: 'flex-end' },
+  nameListNames: { flexShrink: 1, minWidth: 0, fontSize: defaultFontSize, color: $rightTitleColor },
   nameListCount: { fontSize: defaultFontSize, color: $rightTitleColor },
   nameListCountAfterNames: { marginLeft: 4 },
   failed: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 24 },
