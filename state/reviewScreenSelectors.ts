@@ -21,6 +21,8 @@ import {
   attachmentChangeStatusSelector,
   currentDeliveryListSelector,
   currentInvoiceListSelector,
+  currentPurchaseOrderDetailsLoadingSelector,
+  currentPurchaseOrderIdSelector,
   currentPurchaseOrderSelector,
   loadingMorePurchaseOrdersFailedSelector,
   loadingMorePurchaseOrdersSelector,
@@ -90,13 +92,27 @@ export const makePurchaseOrderDetailScreenSelector = () =>
       currentPurchaseOrderSelector,
       currentInvoiceListSelector,
       currentDeliveryListSelector,
+      currentPurchaseOrderIdSelector,
+      currentPurchaseOrderDetailsLoadingSelector,
     ],
-    (token, project, purchaseOrder, invoiceList, deliveryList) => ({
+    (
       token,
       project,
       purchaseOrder,
       invoiceList,
       deliveryList,
+      currentPurchaseOrderId,
+      detailsLoading,
+    ) => ({
+      token,
+      project,
+      purchaseOrder,
+      invoiceList,
+      deliveryList,
+      /** The order the lists belong to, also while its details have not arrived. */
+      currentPurchaseOrderId,
+      /** Its details are being fetched; with no record and no fetch running, loading failed. */
+      detailsLoading,
     }),
   );
 

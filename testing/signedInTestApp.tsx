@@ -9,6 +9,7 @@ import { type RouteName, Routes } from '../navigation/routes';
 import type { ScreenRegistry } from '../navigation/screenRegistry';
 import type { AppStore } from '../state/store';
 import { renderAppStack } from './reviewTestApp';
+import { RouteNameScreen } from './testStack';
 
 // Test support for the screens behind the project list: the app's stack and providers around a
 // store that is already signed in, with the sign-in screen left blank.
@@ -24,9 +25,25 @@ const registry: ScreenRegistry = {
   },
 };
 
-/** Renders the app's stack over `store` and opens `routes` one above the other. */
-export async function renderSignedInApp(store: AppStore, routes: RouteWithParams[]) {
-  const { navigationRef, ready, ...view } = renderAppStack({ store, registry });
+/** The registry with the screens of `probes` replaced by one that only names its route. */
+function withProbes(probes: readonly RouteName[]): ScreenRegistry {
+  if (probes.length === 0) {
+    return registry;
+  }
+  const probed = Object.fromEntries(probes.map((route) => [route, { component: RouteNameScreen }]));
+  return { screens: { ...registry.screens, ...probed } };
+}
+
+/**
+ * Renders the app's stack over `store` and opens `routes` one above the other. The screens of
+ * `probes` only name their route, so a test sees where a control led without their content.
+ */
+export async function renderSignedInApp(
+  store: AppStore,
+  routes: RouteWithParams[],
+  probes: readonly RouteName[] = [],
+) {
+  const { navigationRef, ready, ...view } = renderAppStack({ store, registry: withProbes(probes) });
   await ready;
   for (const [name, ...params] of routes) {
     act(() => {
