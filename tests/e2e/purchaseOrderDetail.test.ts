@@ -219,6 +219,7 @@ describe('purchase-order detail', () => {
       await toggle.click();
       assert.match(await alertText(page), /Mark this Purchase Order as 'Special'\?/);
       assert.equal(await toggle.isChecked(), true, 'the new value shows while the user decides');
+      await page.waitForTimeout(400);
       await screenshot(page, 'po-detail-special-confirm-en-US');
       await page.getByTestId('alert-dialog').getByText('Cancel', { exact: true }).click();
       await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
@@ -309,6 +310,7 @@ describe('purchase-order detail', () => {
       await screenshot(page, 'po-send-back-de-DE');
       await page.getByTestId('send-back-button').click();
       assert.match(await alertText(page), /Angaben fehlen/);
+      await page.waitForTimeout(400);
       await screenshot(page, 'po-send-back-missing-de-DE');
     } finally {
       await context.close();
