@@ -205,6 +205,30 @@ describe('purchase-order detail', () => {
     }
   });
 
+  test('a detail that cannot be loaded offers Try again', async () => {
+    session.standin.reset();
+    const order = await findOrder(() => true);
+    const { context, page } = await openApp(session, 'en-US');
+    try {
+      await openBook(page);
+      await page.getByTestId('po-list-search-input').fill(String(order.PONumber));
+      await page.getByTestId('po-list-search-input').press('Enter');
+      session.standin.fail({
+        method: 'GET',
+        path: `/Projects/${BOOK}/PurchaseOrders/${String(order.ID)}`,
+        status: 500,
+        times: 1,
+      });
+      await page.getByTestId(`po-row-${String(order.ID)}`).click();
+      await page.getByTestId('po-detail-retry').waitFor();
+      await screenshot(page, 'po-detail-failed-en-US');
+      await page.getByTestId('po-detail-retry').click();
+      await page.getByTestId('po-detail-revision').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the Special switch asks first; Cancel sends nothing and the switch returns', async () => {
     session.standin.reset();
     const order = await findOrder((candidate) => candidate.CanMarkSpecial && !candidate.Special);
