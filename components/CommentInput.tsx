@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     // The box's own colour shows where the user types; the browser's focus ring would only
     // square off its rounded corners.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

@@ -1,17 +1,15 @@
-import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MODE_APPROVE, MODE_DECLINE, MODE_VOID } from '../../../components/purchaseOrderModes';
 import type { ApprovalMode } from '../../../navigation/navParams';
 import { Routes } from '../../../navigation/routes';
-import { fetchSpecificProject } from '../../../state/project';
-import { purchaseOrderSearchResponseSelector } from '../../../state/purchaseOrder';
 import type { PurchaseOrder } from '../../../state/records/purchaseOrder';
 import type { FailureRule, StandInServer } from '../../../standin/server';
 import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { openBookSession, renderOverList } from '../../../testing/bookSession';
+import { type FlowTestStore } from '../../../testing/flowTestHarness';
 import { approvableSampleOrder } from '../../../testing/sampleOrders';
-import { renderSignedInApp } from '../../../testing/signedInTestApp';
+import { recordSystemAlerts } from '../../../testing/systemAlerts';
 
 const BOOK = 101;
 const order = approvableSampleOrder(BOOK);
@@ -20,7 +18,7 @@ const SEARCH = `/Projects/${BOOK}/PurchaseOrders/search`;
 
 let server: StandInServer;
 let session: FlowTestStore;
-let alert: jest.SpyInstance;
+const alerts = recordSystemAlerts();
 
 beforeAll(async () => {
   server = await startApiTestServer();
@@ -30,27 +28,12 @@ afterAll(async () => {
   await server.close();
 });
 
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  alert.mockRestore();
-});
-
 async function openDecision(mode: string, opened: PurchaseOrder = order) {
-  server.reset();
-  session = await startFlowTestStore(server);
-  session.store.dispatch(fetchSpecificProject(BOOK));
-  await until(() => purchaseOrderSearchResponseSelector(session.store.getState()) !== null);
-  const app = await renderSignedInApp(session.store, [
-    [Routes.Projects],
-    [Routes.POs, { projectName: 'Book' }],
-    [
-      Routes.PurchaseOrderApproveDecline,
-      // A mode the app never passes still reaches the screen typed as one it does.
-      { mode: mode as ApprovalMode, purchaseOrderId: opened.ID },
-    ],
+  session = await openBookSession(server, BOOK);
+  const app = await renderOverList(session.store, [
+    Routes.PurchaseOrderApproveDecline,
+    // A mode the app never passes still reaches the screen typed as one it does.
+    { mode: mode as ApprovalMode, purchaseOrderId: opened.ID },
   ]);
   await screen.findByTestId('footer-bar');
   server.clearRequests();
@@ -87,7 +70,7 @@ describe('PurchaseOrderApproveScreen', () => {
       const order = server.requests().map((request) => request.path);
       expect(order.indexOf(decision[0].path)).toBeLessThan(order.indexOf(SEARCH));
       expect(posts(SEARCH)).toHaveLength(1);
-      expect(alert).not.toHaveBeenCalled();
+      expect(alerts.calls()).toEqual([]);
     },
   );
 
@@ -105,8 +88,8 @@ describe('PurchaseOrderApproveScreen', () => {
       server.fail({ method: 'POST', path: `${orderPath}/Decline`, times: 1, ...rule });
       fireEvent.changeText(screen.getByTestId('comment-input'), 'Not this quarter');
       fireEvent.press(screen.getByText('Decline'));
-      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', message]);
+      await waitFor(() => expect(alerts.calls()).toHaveLength(1));
+      expect(alerts.calls()[0].slice(0, 2)).toEqual(['Error', message]);
       expect(screen.queryByTestId('full-screen-loader')).toBeNull();
       expect(app.currentRoute()).toBe(Routes.PurchaseOrderApproveDecline);
       expect(screen.getByTestId('comment-input').props.value).toBe('Not this quarter');
@@ -135,8 +118,8 @@ describe('PurchaseOrderApproveScreen', () => {
   it('sends nothing for a mode it does not know', async () => {
     const app = await openDecision('approveAll');
     fireEvent.press(within(screen.getByTestId('footer-bar-right')).getByRole('button'));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', fixedText]);
+    await waitFor(() => expect(alerts.calls()).toHaveLength(1));
+    expect(alerts.calls()[0].slice(0, 2)).toEqual(['Error', fixedText]);
     expect(server.requests().filter((request) => request.method === 'POST')).toEqual([]);
     expect(app.currentRoute()).toBe(Routes.PurchaseOrderApproveDecline);
   });

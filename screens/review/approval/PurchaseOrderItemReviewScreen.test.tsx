@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Routes } from '../../../navigation/routes';
-import { fetchSpecificProject } from '../../../state/project';
-import { purchaseOrderSearchResponseSelector } from '../../../state/purchaseOrder';
 import type { PurchaseOrder, PurchaseOrderLineItem } from '../../../state/records/purchaseOrder';
 import type { StandInServer } from '../../../standin/server';
 import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { openBookSession, renderOverList } from '../../../testing/bookSession';
+import { until, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { approvableSampleOrder } from '../../../testing/sampleOrders';
-import { renderSignedInApp } from '../../../testing/signedInTestApp';
 import { itemMissesAccount, toggledSelection } from './itemReview';
 
 // Book 101 lets the demo user give items accounts; book 102 does not.
@@ -33,19 +31,12 @@ async function openReview(
   order: PurchaseOrder,
   beforeOpen: () => void = () => undefined,
 ) {
-  server.reset();
-  session = await startFlowTestStore(server);
-  session.store.dispatch(fetchSpecificProject(bookId));
-  await until(
-    () =>
-      purchaseOrderSearchResponseSelector(state()) !== null &&
-      (bookId !== WITH_ACCOUNTS || state().project.accounts.length > 0),
-  );
+  session = await openBookSession(server, bookId);
+  await until(() => bookId !== WITH_ACCOUNTS || state().project.accounts.length > 0);
   beforeOpen();
-  const app = await renderSignedInApp(session.store, [
-    [Routes.Projects],
-    [Routes.POs, { projectName: 'Book' }],
-    [Routes.PurchaseOrderItemReview, { purchaseOrderId: order.ID }],
+  const app = await renderOverList(session.store, [
+    Routes.PurchaseOrderItemReview,
+    { purchaseOrderId: order.ID },
   ]);
   await waitFor(() =>
     expect(screen.queryAllByTestId(/^(item-row-|order-load-failed)/).length).toBeGreaterThan(0),

@@ -12,9 +12,7 @@ import { groupItemListByBudget } from '../../../components/groupItemListByBudget
 import { trans } from '../../../i18n';
 import {
   KEY_NAV_PARAM_ACCOUNT_CHANGED_HANDLER,
-  KEY_NAV_PARAM_ITEM_ID,
   KEY_NAV_PARAM_ITEM_IDS,
-  KEY_NAV_PARAM_ITEM_NAME,
   KEY_NAV_PARAM_MODE,
   KEY_NAV_PARAM_PURCHASE_ORDER_ID,
 } from '../../../navigation/navParams';
@@ -25,6 +23,7 @@ import type { Account, Identifier, Project } from '../../../state/records/projec
 import type { PurchaseOrder, PurchaseOrderLineItem } from '../../../state/records/purchaseOrder';
 import { mayGoOnToDecision, toggledSelection } from './itemReview';
 import { OrderLoadFailed } from './OrderLoadFailed';
+import { useOpenItemDetail } from '../items/useOpenItemDetail';
 import { useOrderDetailsLoad } from './useOrderDetailsLoad';
 
 export interface PurchaseOrderItemReviewScreenProps extends AppScreenProps<
@@ -81,14 +80,7 @@ export function PurchaseOrderItemReviewScreen({
       }),
     [navigation, clearSelection],
   );
-  const onItemPress = useCallback(
-    (item: PurchaseOrderLineItem) =>
-      navigateTo(navigation, Routes.PurchaseOrderItemDetail, {
-        [KEY_NAV_PARAM_ITEM_ID]: item.ID,
-        [KEY_NAV_PARAM_ITEM_NAME]: item.Name,
-      }),
-    [navigation],
-  );
+  const onItemPress = useOpenItemDetail(navigation);
   const onSelectItem = useCallback(
     (item: PurchaseOrderLineItem) =>
       setSelectedItems((selection) => toggledSelection(selection, item.ID)),

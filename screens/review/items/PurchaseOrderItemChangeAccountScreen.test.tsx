@@ -1,25 +1,20 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/apiClient';
 import { Routes } from '../../../navigation/routes';
-import {
-  accountListFetched,
-  fetchAccountListForCurrentPO,
-  fetchSpecificProject,
-} from '../../../state/project';
+import { accountListFetched, fetchAccountListForCurrentPO } from '../../../state/project';
 import {
   currentPurchaseOrderSelector,
   fetchPurchaseOrderDetails,
-  purchaseOrderSearchResponseSelector,
 } from '../../../state/purchaseOrder';
 import type { Identifier, Project } from '../../../state/records/project';
 import type { PurchaseOrder } from '../../../state/records/purchaseOrder';
 import type { StandInServer } from '../../../standin/server';
 import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { openBookSession, renderOverList } from '../../../testing/bookSession';
+import { until, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { approvableSampleOrder } from '../../../testing/sampleOrders';
-import { renderSignedInApp } from '../../../testing/signedInTestApp';
+import { recordSystemAlerts } from '../../../testing/systemAlerts';
 import { itemMissesAccount } from '../approval/itemReview';
 import { freeTextAccountAllowed } from './accountChange';
 
@@ -29,7 +24,7 @@ const LOCKED_BOOK = 103;
 
 let server: StandInServer;
 let session: FlowTestStore;
-let alert: jest.SpyInstance;
+const alerts = recordSystemAlerts();
 
 beforeAll(async () => {
   server = await startApiTestServer();
@@ -37,14 +32,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await server.close();
-});
-
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  alert.mockRestore();
 });
 
 const state = () => session.store.getState();
@@ -58,10 +45,7 @@ async function openChangeAccount(
   itemIds: Identifier[],
   beforeLoad?: () => Promise<void>,
 ) {
-  server.reset();
-  session = await startFlowTestStore(server);
-  session.store.dispatch(fetchSpecificProject(bookId));
-  await until(() => purchaseOrderSearchResponseSelector(state()) !== null);
+  session = await openBookSession(server, bookId);
   await beforeLoad?.();
   session.store.dispatch(fetchPurchaseOrderDetails(order.ID));
   session.store.dispatch(fetchAccountListForCurrentPO());
@@ -69,10 +53,9 @@ async function openChangeAccount(
     () =>
       currentPurchaseOrderSelector(state())?.ID === order.ID && state().project.accounts.length > 0,
   );
-  const app = await renderSignedInApp(session.store, [
-    [Routes.Projects],
-    [Routes.POs, { projectName: 'Book' }],
-    [Routes.PurchaseOrderItemChangeAccount, { itemIds }],
+  const app = await renderOverList(session.store, [
+    Routes.PurchaseOrderItemChangeAccount,
+    { itemIds },
   ]);
   await screen.findByTestId('account-search');
   server.clearRequests();
@@ -163,8 +146,8 @@ describe('PurchaseOrderItemChangeAccountScreen', () => {
     server.fail({ method: 'POST', path: /\/AccountNumbers$/, status: 500, times: 1 });
     fireEvent.changeText(searchField(), 'Rig hire');
     pressDone();
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'The account could not be changed.']);
+    await waitFor(() => expect(alerts.calls()).toHaveLength(1));
+    expect(alerts.calls()[0].slice(0, 2)).toEqual(['Error', 'The account could not be changed.']);
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     expect(app.currentRoute()).toBe(Routes.PurchaseOrderItemChangeAccount);
     expect(searchField().props.value).toBe('Rig hire');

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 
 import { EmptyListView } from '../../../components/EmptyListView';
 import { FooterBar } from '../../../components/FooterBar';
@@ -8,12 +8,10 @@ import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { PurchaseOrderItemGroup } from '../../../components/PurchaseOrderItemGroup';
 import { ScrollScreen } from '../../../components/ScrollScreen';
 import { trans } from '../../../i18n';
-import { KEY_NAV_PARAM_ITEM_ID, KEY_NAV_PARAM_ITEM_NAME } from '../../../navigation/navParams';
-import { navigateTo } from '../../../navigation/navigationService';
-import { Routes } from '../../../navigation/routes';
+import type { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
-import type { PurchaseOrderLineItem } from '../../../state/records/purchaseOrder';
 import type { makePurchaseOrderItemScreenSelector } from '../../../state/reviewScreenSelectors';
+import { useOpenItemDetail } from './useOpenItemDetail';
 
 type Selection = ReturnType<ReturnType<typeof makePurchaseOrderItemScreenSelector>>;
 
@@ -26,14 +24,7 @@ export function PurchaseOrderItemScreen({
   purchaseOrder,
   accountList,
 }: PurchaseOrderItemScreenProps): React.JSX.Element {
-  const onItemPress = useCallback(
-    (item: PurchaseOrderLineItem) =>
-      navigateTo(navigation, Routes.PurchaseOrderItemDetail, {
-        [KEY_NAV_PARAM_ITEM_ID]: item.ID,
-        [KEY_NAV_PARAM_ITEM_NAME]: item.Name,
-      }),
-    [navigation],
-  );
+  const onItemPress = useOpenItemDetail(navigation);
 
   if (!purchaseOrder) {
     return <LoadingIndicator />;

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Routes } from '../../../navigation/routes';
-import { fetchSpecificProject } from '../../../state/project';
 import {
   currentPurchaseOrderSelected,
   purchaseOrderDetailsFetched,
-  purchaseOrderSearchResponseSelector,
 } from '../../../state/purchaseOrder';
 import type { PurchaseOrderLineItem } from '../../../state/records/purchaseOrder';
 import type { StandInServer } from '../../../standin/server';
 import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { openBookSession, renderOverList } from '../../../testing/bookSession';
+import { type FlowTestStore } from '../../../testing/flowTestHarness';
 import { lineItemFixture, purchaseOrderFixture } from '../../../testing/purchaseOrderFixtures';
-import { renderSignedInApp } from '../../../testing/signedInTestApp';
 import { itemMultiplier, showsMultiplierRow } from './itemFields';
 
 const BOOK = 101;
@@ -46,20 +44,13 @@ const items: PurchaseOrderLineItem[] = [
 ];
 
 async function openItems() {
-  server.reset();
-  session = await startFlowTestStore(server);
-  session.store.dispatch(fetchSpecificProject(BOOK));
-  await until(() => purchaseOrderSearchResponseSelector(session.store.getState()) !== null);
+  session = await openBookSession(server, BOOK);
   const order = purchaseOrderFixture({ Items: items });
   act(() => {
     session.store.dispatch(purchaseOrderDetailsFetched(order));
     session.store.dispatch(currentPurchaseOrderSelected(order.ID));
   });
-  const app = await renderSignedInApp(session.store, [
-    [Routes.Projects],
-    [Routes.POs, { projectName: 'Book' }],
-    [Routes.PurchaseOrderItem],
-  ]);
+  const app = await renderOverList(session.store, [Routes.PurchaseOrderItem]);
   await screen.findByTestId('item-row-1');
   return app;
 }
