@@ -1,19 +1,9 @@
 import type { CommentEntry } from '../state/records/purchaseOrder';
+import { commentFixture } from '../testing/purchaseOrderFixtures';
 import { getCurrentRevisionComments, getPreviousRevisionComments } from './commentOrder';
 
-function comment(Text: string, Timestamp: string, IsPreviousComment = false): CommentEntry {
-  return {
-    Author: { Name: 'A', Image: '' },
-    Text,
-    Timestamp,
-    IsPreviousComment,
-    IsAmendComment: false,
-    IsSendBackComment: false,
-    IsApprovalComment: false,
-    IsSystemApproval: false,
-    IsDeniedComment: false,
-  };
-}
+const comment = (Text: string, Timestamp: string, IsPreviousComment = false): CommentEntry =>
+  commentFixture(Text, { Timestamp, IsPreviousComment });
 
 const texts = (comments: CommentEntry[]) => comments.map((entry) => entry.Text);
 

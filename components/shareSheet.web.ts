@@ -4,7 +4,7 @@
 // cancel the download.
 const RELEASE_DELAY_MS = 1000;
 
-/** Saves the downloaded PDF (an object URL) under `fileName`; resolves once it may be released. */
+/** Saves the downloaded PDF (an object URL) under `fileName`, then releases the object URL. */
 export async function sharePdf(fileUri: string, fileName: string): Promise<void> {
   const link = document.createElement('a');
   link.href = fileUri;
@@ -20,4 +20,5 @@ export async function sharePdf(fileUri: string, fileName: string): Promise<void>
   await new Promise<void>((resolve) => {
     setTimeout(resolve, RELEASE_DELAY_MS);
   });
+  URL.revokeObjectURL(fileUri);
 }

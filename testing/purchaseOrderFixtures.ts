@@ -1,6 +1,10 @@
 // Small purchase-order records for screen tests: every optional part absent and every right
 // withheld unless a test gives it.
-import type { PurchaseOrder, PurchaseOrderLineItem } from '../state/records/purchaseOrder';
+import type {
+  CommentEntry,
+  PurchaseOrder,
+  PurchaseOrderLineItem,
+} from '../state/records/purchaseOrder';
 
 /** An order ID the stand-in does not hold: its fetch fails, so the cached fixture stays on screen. */
 export const UNKNOWN_ORDER_ID = 990001;
@@ -72,6 +76,22 @@ export function lineItemFixture(
     End: null,
     ExtraDescriptions: [],
     PurchaseOrderItemSuggestID: null,
+    ...changes,
+  };
+}
+
+/** A plain comment of the current revision by an author named after its text. */
+export function commentFixture(Text: string, changes: Partial<CommentEntry> = {}): CommentEntry {
+  return {
+    Author: { Name: `Author of ${Text}`, Image: '' },
+    Text,
+    Timestamp: '2027-01-01T10:00:00Z',
+    IsPreviousComment: false,
+    IsAmendComment: false,
+    IsSendBackComment: false,
+    IsApprovalComment: false,
+    IsSystemApproval: false,
+    IsDeniedComment: false,
     ...changes,
   };
 }

@@ -205,6 +205,30 @@ describe('purchase-order detail', () => {
     }
   });
 
+  test('a detail that cannot be loaded offers Try again', async () => {
+    session.standin.reset();
+    const order = await findOrder(() => true);
+    const { context, page } = await openApp(session, 'en-US');
+    try {
+      await openBook(page);
+      await page.getByTestId('po-list-search-input').fill(String(order.PONumber));
+      await page.getByTestId('po-list-search-input').press('Enter');
+      session.standin.fail({
+        method: 'GET',
+        path: `/Projects/${BOOK}/PurchaseOrders/${String(order.ID)}`,
+        status: 500,
+        times: 1,
+      });
+      await page.getByTestId(`po-row-${String(order.ID)}`).click();
+      await page.getByTestId('po-detail-retry').waitFor();
+      await screenshot(page, 'po-detail-failed-en-US');
+      await page.getByTestId('po-detail-retry').click();
+      await page.getByTestId('po-detail-revision').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the Special switch asks first; Cancel sends nothing and the switch returns', async () => {
     session.standin.reset();
     const order = await findOrder((candidate) => candidate.CanMarkSpecial && !candidate.Special);
@@ -219,6 +243,7 @@ describe('purchase-order detail', () => {
       await toggle.click();
       assert.match(await alertText(page), /Mark this Purchase Order as 'Special'\?/);
       assert.equal(await toggle.isChecked(), true, 'the new value shows while the user decides');
+      await page.waitForTimeout(400);
       await screenshot(page, 'po-detail-special-confirm-en-US');
       await page.getByTestId('alert-dialog').getByText('Cancel', { exact: true }).click();
       await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
@@ -309,6 +334,7 @@ describe('purchase-order detail', () => {
       await screenshot(page, 'po-send-back-de-DE');
       await page.getByTestId('send-back-button').click();
       assert.match(await alertText(page), /Angaben fehlen/);
+      await page.waitForTimeout(400);
       await screenshot(page, 'po-send-back-missing-de-DE');
     } finally {
       await context.close();

@@ -12,7 +12,7 @@ import {
 } from '../../../state/purchaseOrder';
 import type { CommentEntry, PurchaseOrder } from '../../../state/records/purchaseOrder';
 import { memoryStorage, until } from '../../../testing/apiTestSession';
-import { purchaseOrderFixture } from '../../../testing/purchaseOrderFixtures';
+import { commentFixture, purchaseOrderFixture } from '../../../testing/purchaseOrderFixtures';
 import { renderAppStack } from '../../../testing/reviewTestApp';
 import { createAppStore } from '../../../state/store';
 import { CommentStatusIcon } from '../../../components/CommentStatusIcon';
@@ -26,20 +26,7 @@ const registry: ScreenRegistry = {
   screens: { ...appScreens.screens, [Routes.Login]: { component: Blank } },
 };
 
-function comment(Text: string, changes: Partial<CommentEntry> = {}): CommentEntry {
-  return {
-    Author: { Name: `Author of ${Text}`, Image: '' },
-    Text,
-    Timestamp: '2027-01-01T10:00:00Z',
-    IsPreviousComment: false,
-    IsAmendComment: false,
-    IsSendBackComment: false,
-    IsApprovalComment: false,
-    IsSystemApproval: false,
-    IsDeniedComment: false,
-    ...changes,
-  };
-}
+const comment = commentFixture;
 
 async function open(
   route: typeof Routes.PurchaseOrderComment | typeof Routes.PurchaseOrderApprovalChain,

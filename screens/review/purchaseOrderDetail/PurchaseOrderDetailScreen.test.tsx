@@ -69,6 +69,15 @@ async function openProject(projectChanges: Partial<Project> = {}): Promise<void>
   );
 }
 
+/** An order the stand-in holds, whose PDF it can make. */
+async function firstServerOrder(): Promise<PurchaseOrder> {
+  const { PurchaseOrders } = await apiClient.searchPurchaseOrders(BOOK, {
+    Sort: 'po-no-asc',
+    Filter: { Status: 'all' },
+  });
+  return apiClient.getSpecificPurchaseOrder(BOOK, PurchaseOrders[0].ID);
+}
+
 /** Opens the detail of a cached order; its own fetch fails, so the fixture stays on screen. */
 async function openDetail(order: PurchaseOrder) {
   session.store.dispatch(purchaseOrderDetailsFetched(order));
@@ -323,10 +332,7 @@ describe('PurchaseOrderDetailScreen', () => {
   ])('hides the overlay and shares nothing when %s', async (_name, failure) => {
     await openProject();
     const share = jest.spyOn(shareSheet, 'sharePdf').mockResolvedValue();
-    const [entry] = (
-      await apiClient.searchPurchaseOrders(BOOK, { Sort: 'po-no-asc', Filter: { Status: 'all' } })
-    ).PurchaseOrders;
-    const order = await apiClient.getSpecificPurchaseOrder(BOOK, entry.ID);
+    const order = await firstServerOrder();
     await openDetail(order);
     failure();
     fireEvent.press(screen.getByTestId('po-detail-pdf'));
@@ -335,16 +341,12 @@ describe('PurchaseOrderDetailScreen', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
-  it('downloads the PDF with the token, shares it under the order number, then releases it', async () => {
+  it('downloads the PDF with the token and shares it under the order number', async () => {
     await openProject();
     const share = jest.spyOn(shareSheet, 'sharePdf').mockResolvedValue();
     // Expo's URL has no blob store under jest; the address stands for the downloaded file.
     jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:po-pdf');
-    const release = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-    const [entry] = (
-      await apiClient.searchPurchaseOrders(BOOK, { Sort: 'po-no-asc', Filter: { Status: 'all' } })
-    ).PurchaseOrders;
-    const order = await apiClient.getSpecificPurchaseOrder(BOOK, entry.ID);
+    const order = await firstServerOrder();
     await openDetail(order);
     fireEvent.press(screen.getByTestId('po-detail-pdf'));
     await until(() => share.mock.calls.length === 1);
@@ -352,6 +354,17 @@ describe('PurchaseOrderDetailScreen', () => {
     const download = server.requests().find((request) => request.path.startsWith('/Files/'));
     expect(download?.headers['x-csrf-token']).toBeTruthy();
     await until(() => screen.queryByTestId('full-screen-loader') === null);
+  });
+
+  it('removes the downloaded file when the share sheet fails', async () => {
+    await openProject();
+    jest.spyOn(shareSheet, 'sharePdf').mockRejectedValue(new Error('no share sheet'));
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:po-pdf');
+    const release = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    await openDetail(await firstServerOrder());
+    fireEvent.press(screen.getByTestId('po-detail-pdf'));
+    await until(() => release.mock.calls.length === 1);
     expect(release).toHaveBeenCalledWith('blob:po-pdf');
+    await until(() => screen.queryByTestId('full-screen-loader') === null);
   });
 });

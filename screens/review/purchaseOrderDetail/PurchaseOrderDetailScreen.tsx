@@ -5,6 +5,7 @@ import { showAlert } from '../../../components/alert';
 import { ContentSpacing } from '../../../components/ContentSpacing';
 import { FooterBar } from '../../../components/FooterBar';
 import { FullScreenLoader } from '../../../components/FullScreenLoader';
+import { Icon } from '../../../components/Icon';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { ScrollScreenLayout } from '../../../components/ScrollScreenLayout';
 import { trans } from '../../../i18n';
@@ -15,6 +16,7 @@ import { Routes, type RouteName } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import type { Delivery, Invoice, PurchaseOrder } from '../../../state/records/purchaseOrder';
 import type { Identifier, Project } from '../../../state/records/project';
+import { $infoIconColor } from '../../../theme/colors';
 import { actionRow, chevronRow, DetailCard, shownRows, valueRow } from './DetailCard';
 import { PurchaseOrderDetailExtraSection } from './PurchaseOrderDetailExtraSection';
 import { PurchaseOrderDetailFooter } from './PurchaseOrderDetailFooter';
@@ -146,6 +148,7 @@ export function PurchaseOrderDetailScreen({
       <ScrollScreenLayout footer={<FooterBar />}>
         {failed ? (
           <View style={styles.failed} testID="po-detail-failed">
+            <Icon name="ios-alert" size={44} color={$infoIconColor} />
             <Text style={styles.failedText}>{trans('general.error')}</Text>
             <TouchableOpacity
               onPress={() => onFetchPurchaseOrderDetails(purchaseOrderId)}

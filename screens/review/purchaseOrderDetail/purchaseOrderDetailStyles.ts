@@ -29,6 +29,12 @@ export const purchaseOrderDetailStyles = StyleSheet.create({
   nameListCount: { fontSize: defaultFontSize, color: $rightTitleColor },
   nameListCountAfterNames: { marginLeft: 4 },
   failed: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 24 },
-  failedText: { fontSize: 18, fontWeight: '600', color: $rightTitleColor, textAlign: 'center' },
+  failedText: {
+    marginTop: 8,
+    fontSize: 18,
+    fontWeight: '600',
+    color: $rightTitleColor,
+    textAlign: 'center',
+  },
   retry: { marginTop: 16, fontSize: defaultFontSize, color: $navBarColor, fontWeight: '600' },
 });

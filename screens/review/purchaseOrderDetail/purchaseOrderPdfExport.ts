@@ -18,7 +18,7 @@ export function pdfFileName(purchaseOrder: Pick<PurchaseOrder, 'PONumber'>): str
  * Asks the server for the PDF's address, downloads it and hands it to the share sheet (on the web,
  * the browser's download). The download goes through the file transfer, which sends the token only
  * to the API's own server and treats an answer outside 2xx as a failure, removing what was written.
- * Every failure only hides the overlay; the downloaded file is removed once the sheet has closed.
+ * Every failure only hides the overlay; a file that could not be shared is removed.
  */
 export async function exportPurchaseOrderPdf(
   projectId: Identifier,
@@ -38,10 +38,10 @@ export async function exportPurchaseOrderPdf(
     await sharePdf(downloaded, pdfFileName(purchaseOrder));
   } catch {
     // No message: the overlay goes and the screen is usable again.
-  } finally {
-    progress(null);
     if (downloaded !== null) {
       deleteDownloadedFile(downloaded);
     }
+  } finally {
+    progress(null);
   }
 }
