@@ -28,11 +28,6 @@ import type { RouteName } from './routes';
  * comes in, and whether its header is flat, stays in navigation/routePresentation.ts.)
  */
 export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> } = {
-  [Routes.PurchaseOrderDetail]: ({ params, navigation }) => ({
-    title: `No. ${titleText(params.purchaseOrderNumber)}`,
-    headerLeft: goBackButton('general.close', navigation),
-  }),
-
   [Routes.PurchaseOrderUsedAndConsumed]: titled('general.usedAndConsumed'),
 
   [Routes.PurchaseOrderComponent]: titled('general.components'),
@@ -40,18 +35,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
   [Routes.PurchaseOrderComponentDetail]: ({ params }) => ({
     title: titleText(params.componentControl?.Label),
   }),
-
-  // The screen hands over its own ready button.
-  [Routes.PurchaseOrderSendBack]: ({ params, navigation }) => {
-    const ready = params.headerRight;
-    return {
-      title: trans('purchaseOrder.sendBackScreen.to'),
-      headerLeft: goBackButton('general.cancel', navigation),
-      headerRight: ready
-        ? () => ready
-        : () => <HeaderButton title={trans('general.sendBack')} disabled />,
-    };
-  },
 
   [Routes.PurchaseOrderInvoice]: titled('purchaseOrder.invoiceScreen.title'),
 
@@ -87,10 +70,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
     headerRight: doneCalling(params.saveDelivery),
   }),
 
-  [Routes.PurchaseOrderApprovalChain]: ({ params }) => ({
-    title: trans('purchaseOrder.approvalChainScreen.titleFirstPart') + titleText(params.PONumber),
-  }),
-
   [Routes.PurchaseOrderSupplier]: titled('purchaseOrder.supplierScreen.title'),
 
   [Routes.PurchaseOrderAttachment]: ({ params }) => ({
@@ -98,8 +77,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
     headerRight:
       params.enableFileUpload === true ? addIconButton(calling(params.uploadFile)) : noButton,
   }),
-
-  [Routes.PurchaseOrderComment]: titled('purchaseOrder.commentScreen.title'),
 
   [Routes.PurchaseOrderFlags]: titled('purchaseOrder.flagsScreen.title'),
 
