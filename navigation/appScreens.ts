@@ -9,6 +9,21 @@ import { BudgetQuickFilterScreenContainer } from '../screens/review/quickFilters
 import { ComponentQuickFilterScreenContainer } from '../screens/review/quickFilters/ComponentQuickFilterScreenContainer';
 import { CurrencyQuickFilterScreen } from '../screens/review/quickFilters/CurrencyQuickFilterScreen';
 import { SignOutButton } from '../screens/review/projects/SignOutButton';
+import { NewPurchaseOrderCancelButton } from '../screens/authoring/newPurchaseOrder/NewPurchaseOrderCancelButton';
+import { NewPurchaseOrderScreenContainer } from '../screens/authoring/newPurchaseOrder/NewPurchaseOrderScreenContainer';
+import { NewPurchaseOrderItemListScreenContainer } from '../screens/authoring/items/NewPurchaseOrderItemListScreenContainer';
+import { NewPurchaseOrderAddItemScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemScreenContainer';
+import { newPurchaseOrderAddItemHeaderOptions } from '../screens/authoring/items/newPurchaseOrderAddItemHeaderOptions';
+import { NewPurchaseOrderAddItemAccountScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemAccountScreen';
+import { NewPurchaseOrderAddItemBudgetScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemBudgetScreen';
+import { NewPurchaseOrderAddItemCurrencyScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemCurrencyScreen';
+import { NewPurchaseOrderAddItemExpenditureScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemExpenditureScreen';
+import { NewPurchaseOrderAddItemMultiplierTypeScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemMultiplierTypeScreen';
+import { NewPurchaseOrderAddItemNameScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemNameScreen';
+import {
+  accountChoiceHeaderOptions,
+  multiplierTypeChoiceHeaderOptions,
+} from '../screens/authoring/items/freeTextChoiceHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -30,8 +45,33 @@ export const appScreens: ScreenRegistry = {
     [Routes.POsFilterBudgets]: { component: BudgetQuickFilterScreenContainer },
     [Routes.POsFilterComponents]: { component: ComponentQuickFilterScreenContainer },
     [Routes.POsFilterCurrencies]: { component: CurrencyQuickFilterScreen },
+    [Routes.NewPurchaseOrder]: { component: NewPurchaseOrderScreenContainer },
+    [Routes.NewPurchaseOrderItemList]: { component: NewPurchaseOrderItemListScreenContainer },
+    [Routes.NewPurchaseOrderAddItem]: {
+      component: NewPurchaseOrderAddItemScreenContainer,
+      headerOptions: newPurchaseOrderAddItemHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAddItemCurrency]: {
+      component: NewPurchaseOrderAddItemCurrencyScreenContainer,
+    },
+    [Routes.NewPurchaseOrderAddItemMultiplierType]: {
+      component: NewPurchaseOrderAddItemMultiplierTypeScreenContainer,
+      headerOptions: multiplierTypeChoiceHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAddItemExpenditure]: {
+      component: NewPurchaseOrderAddItemExpenditureScreenContainer,
+    },
+    [Routes.NewPurchaseOrderAddItemName]: { component: NewPurchaseOrderAddItemNameScreenContainer },
+    [Routes.NewPurchaseOrderAddItemBudget]: {
+      component: NewPurchaseOrderAddItemBudgetScreenContainer,
+    },
+    [Routes.NewPurchaseOrderAddItemAccount]: {
+      component: NewPurchaseOrderAddItemAccountScreenContainer,
+      headerOptions: accountChoiceHeaderOptions,
+    },
   },
   headerButtons: {
     SignOutButton,
+    NewPurchaseOrderCancelButton,
   },
 };

@@ -1,0 +1,3 @@
+/** The save screen's modes: a new draft or a new template of the order being authored. */
+export const MODE_SAVE_AS_DRAFT = 'draft';
+export const MODE_SAVE_AS_TEMPLATE = 'template';
