@@ -47,3 +47,31 @@ export async function appState<T>(page: Page, read: string): Promise<T> {
     { script: findStoreScript(), read },
   );
 }
+
+/** Navigates as a screen of the app would (the detail screen's Amend, until it exists here). */
+export async function navigateInApp(page: Page, route: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ({ route: name, params: routeParams }) => {
+      const root = document.getElementById('root');
+      const key = root && Object.keys(root).find((field) => field.startsWith('__reactContainer$'));
+      const stack = key ? [(root as unknown as Record<string, unknown>)[key]] : [];
+      while (stack.length > 0) {
+        const fiber = stack.pop() as {
+          memoizedProps?: { navigation?: { navigate?: (...args: unknown[]) => void } };
+          child?: unknown;
+          sibling?: unknown;
+        } | null;
+        if (!fiber) continue;
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate({ name, params: routeParams, pop: true, merge: true });
+          return;
+        }
+        if (fiber.child) stack.push(fiber.child);
+        if (fiber.sibling) stack.push(fiber.sibling);
+      }
+      throw new Error('No screen navigation on the page');
+    },
+    { route, params },
+  );
+}
