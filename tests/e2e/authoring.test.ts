@@ -51,10 +51,11 @@ async function openBook(page: Page): Promise<void> {
 }
 
 /** The web dialog's text, then a tap on its button named `button`. */
-async function answerDialog(page: Page, button: string): Promise<string> {
+async function answerDialog(page: Page, button: string, shot?: string): Promise<string> {
   const dialog = page.getByTestId('alert-dialog');
   await dialog.waitFor();
   const text = await dialog.innerText();
+  if (shot) await screenshot(page, shot);
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
   return text;
@@ -123,9 +124,10 @@ async function chooseOutsideTheseScreens(page: Page, data: BookData): Promise<vo
 
 const usable = (data: BookData) => data.budgets.filter((budget) => budget.Active && !budget.Locked);
 
-async function chooseBudget(page: Page, budget: Budget): Promise<void> {
+async function chooseBudget(page: Page, budget: Budget, shot?: string): Promise<void> {
   await page.getByTestId('item-budget').click();
   await settle(page);
+  if (shot) await screenshot(page, shot);
   await fill(page.getByTestId('budget-search-input'), budget.Name);
   await page.getByTestId(`budget-row-${String(budget.ID)}`).click();
   await settle(page);
@@ -163,7 +165,7 @@ describe('authoring a purchase order', () => {
 
         // Sending the empty order names what is missing.
         await page.getByRole('button', { name: t.general.send, exact: true }).click();
-        const missing = await answerDialog(page, t.general.ok);
+        const missing = await answerDialog(page, t.general.ok, `authoring-validation-${locale}`);
         const v = t.newPurchaseOrder.newPurchaseOrderScreen.validation;
         assert.ok(missing.includes(v.error), missing);
         const lines = [v.departmentMissing, v.supplierMissing, v.componentMissing, v.itemMissing];
@@ -189,7 +191,15 @@ describe('authoring a purchase order', () => {
         await tapDone(page, locale);
         await fill(page.getByTestId('item-quantity'), number.quantity);
         await fill(page.getByTestId('item-costs'), number.price);
-        await chooseBudget(page, budgetA);
+        await chooseBudget(page, budgetA, `authoring-item-budget-${locale}`);
+        await page.getByTestId('item-costs-row-right').click();
+        await settle(page);
+        await screenshot(page, `authoring-item-currency-${locale}`);
+        await back(page);
+        await page.getByTestId('item-multiplier-row-right').click();
+        await settle(page);
+        await screenshot(page, `authoring-item-multiplier-type-${locale}`);
+        await tapHeader(page, t.general.back);
         await page.getByTestId('item-account').click();
         await settle(page);
         await fill(page.getByTestId('account-search-input'), 'Oak costs 3.1');
@@ -271,6 +281,10 @@ describe('authoring a purchase order', () => {
 
         await back(page);
         await chooseOutsideTheseScreens(page, data);
+        await page.getByTestId('new-po-supplier-section').click();
+        await page.getByTestId('new-po-additional-section').click();
+        await settle(page);
+        await screenshot(page, `authoring-new-po-filled-${locale}`);
         await page.getByRole('button', { name: t.general.send, exact: true }).click();
         const exceeded = await answerDialog(page, t.general.ok);
         assert.ok(exceeded.includes(v.budgetExceeded), exceeded);

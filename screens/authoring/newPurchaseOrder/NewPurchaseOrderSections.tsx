@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../../../components/ActionButton';
 import { Card } from '../../../components/Card';
@@ -18,7 +18,7 @@ import type {
   Supplier,
   UsedAndConsumedEntry,
 } from '../../../state/records/project';
-import { $redColor, $yellowColor } from '../../../theme/colors';
+import { $redColor, $yellowColor, defaultFontSize } from '../../../theme/colors';
 import { ChoiceRow } from '../shared/ChoiceRow';
 import { InvalidField, NewPurchaseOrderValidator } from './NewPurchaseOrderValidator';
 
@@ -81,9 +81,17 @@ export function NewPurchaseOrderSupplierSection({
     addresses.length === 1
       ? `${addresses[0].City}, ${addresses[0].Street}`
       : requiredOr(project.SupplierAddress?.Required === true);
+  // A closed section still shows that something in it needs attention.
+  const sectionMarked = marks.has(InvalidField.supplier) || marks.has(InvalidField.supplierAddress);
   return (
     <Collapsible
-      title={trans('general.supplier')}
+      title={
+        sectionMarked ? (
+          <Text style={[styles.sectionTitle, styles.marked]}>{trans('general.supplier')}</Text>
+        ) : (
+          trans('general.supplier')
+        )
+      }
       testID="new-po-supplier-section"
       content={
         <View>
@@ -333,4 +341,5 @@ export { hasId };
 
 const styles = StyleSheet.create({
   marked: { color: $redColor },
+  sectionTitle: { fontSize: defaultFontSize, fontWeight: '600', flexShrink: 1 },
 });
