@@ -2,6 +2,37 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+// Platform interfaces are reached only through our modules, which hold their web layers.
+const alertOutsideItsService = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: "Show alerts through components/alert (showAlert): RN's Alert does nothing on the web.",
+};
+const platformOutsideItsModule = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message:
+    'Ask components/platform (isIOS, isAndroid; add what is missing there) instead of Platform.',
+};
+// The app ships without its test support and without the stand-in server.
+const testToolingInTheApp = {
+  regex: '(^|/)(testing|standin)(/|$)',
+  message: 'testing/ and standin/ are test tooling: only tests, scripts and the tooling use them.',
+};
+
+const restrictedImports = (...paths) => ['error', { paths, patterns: [testToolingInTheApp] }];
+
+const testTooling = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'jest.setup.ts',
+  '__mocks__/**',
+  'testing/**',
+  'tests/**',
+  'scripts/**',
+  'standin/**',
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'test-output/', '.expo/', '*.config.js', 'babel.config.js'],
@@ -17,7 +48,20 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      'no-restricted-imports': restrictedImports(alertOutsideItsService, platformOutsideItsModule),
     },
+  },
+  {
+    files: ['components/alert*'],
+    rules: { 'no-restricted-imports': restrictedImports(platformOutsideItsModule) },
+  },
+  {
+    files: ['components/platform*'],
+    rules: { 'no-restricted-imports': restrictedImports(alertOutsideItsService) },
+  },
+  {
+    files: testTooling,
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

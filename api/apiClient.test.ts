@@ -132,16 +132,24 @@ describe('two-step search', () => {
     expect(sent().map((request) => request.method)).toEqual(['POST']);
   });
 
-  it('takes the whole answer as the search id when it holds no slash', async () => {
+  it.each([
+    ['takes the whole answer as the search id when it holds no slash', '"abc 1"', 'abc%201'],
+    [
+      'unescapes the id of the address once before escaping it into the page path',
+      '"https://po.test/api/Projects/101/PurchaseOrders/search/abc%201"',
+      'abc%201',
+    ],
+    ['keeps a malformed escape as it stands', '"https://po.test/search/abc%zz"', 'abc%25zz'],
+  ])('%s', async (_case, answer, pathId) => {
     server.fail({
       method: 'POST',
       path: `/Projects/${projectId}/PurchaseOrders/search`,
       status: 200,
-      body: '"abc 1"',
+      body: answer,
       times: 1,
     });
     await apiClient.searchPurchaseOrders(projectId, searchRequest).catch(() => undefined);
-    expect(sent()[1].path).toBe(`/Projects/${projectId}/PurchaseOrders/search/abc%201/25`);
+    expect(sent()[1].path).toBe(`/Projects/${projectId}/PurchaseOrders/search/${pathId}/25`);
   });
 });
 
@@ -149,16 +157,21 @@ describe('new purchase-order id from the answer', () => {
   it.each([
     ['https://po.test/api/Projects/1/PurchaseOrders/4711', '4711'],
     ['4711', '4711'],
+    ['https://po.test/api/Projects/1/PurchaseOrders/PO%2047', 'PO 47'],
   ])('%s gives %s', (address, id) => {
     expect(purchaseOrderIdFromAddress(address)).toBe(id);
   });
 
-  it.each(['', 'https://po.test/api/Projects/1/PurchaseOrders/', 'x/..', '.', undefined])(
-    '%p fails like a missing id',
-    (address) => {
-      expect(() => purchaseOrderIdFromAddress(address)).toThrow('PurchaseOrder ID missing');
-    },
-  );
+  it.each([
+    '',
+    'https://po.test/api/Projects/1/PurchaseOrders/',
+    'x/..',
+    'x/%2E%2E',
+    '.',
+    undefined,
+  ])('%p fails like a missing id', (address) => {
+    expect(() => purchaseOrderIdFromAddress(address)).toThrow('PurchaseOrder ID missing');
+  });
 });
 
 describe('identifiers that cannot stand in a path', () => {

@@ -48,6 +48,7 @@ import type {
   SendBackRequest,
 } from './requestBodies';
 import {
+  decodedPathSegment,
   endpointUrl,
   isUsablePathValue,
   makeAddDeliveryUrl,
@@ -98,13 +99,14 @@ export const PURCHASE_ORDER_ID_MISSING = 'PurchaseOrder ID missing';
 
 /**
  * The ID at the end of an address the server answered with (a search, a new or amended order):
- * the text after its last "/". Fails when there is no address or no ID that can stand in a path.
+ * the text after its last "/", unescaped, since the URL builders escape it again. Fails when there
+ * is no address or no ID that can stand in a path.
  */
 function idFromAddress(address: unknown, addressMissing: string, idMissing: string): string {
   if (typeof address !== 'string' || address === '') {
     throw new Error(addressMissing);
   }
-  const id = address.slice(address.lastIndexOf('/') + 1);
+  const id = decodedPathSegment(address.slice(address.lastIndexOf('/') + 1));
   if (!isUsablePathValue(id)) {
     throw new Error(idMissing);
   }

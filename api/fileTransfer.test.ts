@@ -147,10 +147,23 @@ describe('download on the phone', () => {
   });
 
   it.each([
+    'https://po.example.test:443/api/Files/1/a.pdf',
+    'HTTPS://PO.Example.test:0443/api/Files/1/a.pdf',
+    'https://po.example.test:/api/Files/1/a.pdf',
+  ])('sends the token to %s, the API server spelt another way', async (url) => {
+    signedIn('tok-1');
+    await apiClient.downloadAttachment(url);
+    expect(standIn.downloads[0].options.headers).toHaveProperty('X-CSRF-Token', 'tok-1');
+  });
+
+  it.each([
     'https://files.elsewhere.test/a.pdf',
     'http://po.example.test/api/a.pdf',
+    'http://po.example.test:443/api/a.pdf',
+    'https://po.example.test:80/api/a.pdf',
     'https://po.example.test:8443/api/a.pdf',
     'https://po.example.test@evil.test/a.pdf',
+    'https://po.example.test:443@evil.test/a.pdf',
   ])('keeps the token from %s', async (url) => {
     signedIn('tok-1');
     await apiClient.downloadAttachment(url);

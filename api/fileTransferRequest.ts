@@ -1,6 +1,7 @@
 // What an upload or download sends and where a download is kept, shared by the phone and web
 // transfers so that both follow the same header rules.
 import { appConfig } from '../config/appConfig';
+import { decodedPathSegment } from './urls';
 
 export type TransferHeaders = Record<string, string>;
 
@@ -57,11 +58,30 @@ export function uploadHeaders(
 // Parsed by hand rather than with `URL`: React Native's URL reads the origin loosely (a user part or
 // a query without a path stays in it), and the token rule must hold alike on phones and the web.
 const HTTP_ORIGIN = /^(https?):\/\/([^/?#\\@]+)(?=[/?#]|$)/iu;
+// A host (a bracketed IPv6 address, or a name or IPv4 address) and an optional port.
+const HOST_AND_PORT = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/u;
+const DEFAULT_PORTS: Record<string, number> = { http: 80, https: 443 };
 
-/** Scheme and host (with port) of an http(s) address in lower case; null for anything else. */
+/**
+ * Scheme, host and port of an http(s) address in lower case, as URLs compare them: a port that is
+ * the scheme's default (or empty) is left out, and leading zeros are dropped. Null for anything
+ * else.
+ */
 export function originOf(url: string): string | null {
   const match = HTTP_ORIGIN.exec(url);
-  return match === null ? null : `${match[1]}://${match[2]}`.toLowerCase();
+  if (match === null) {
+    return null;
+  }
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].toLowerCase();
+  const hostAndPort = HOST_AND_PORT.exec(authority);
+  if (hostAndPort === null) {
+    // Not a host and port: it can only equal another address spelt the same way.
+    return `${scheme}://${authority}`;
+  }
+  const [, host, portText] = hostAndPort;
+  const port = portText ? Number(portText) : DEFAULT_PORTS[scheme];
+  return port === DEFAULT_PORTS[scheme] ? `${scheme}://${host}` : `${scheme}://${host}:${port}`;
 }
 
 /** Whether an address lies on the configured server, so that it may see the sign-in token. */
@@ -83,13 +103,7 @@ export function downloadHeaders(url: string, token: string | null): TransferHead
 function lastPathSegment(url: string): string {
   const [beforeQuery] = url.split(/[?#]/u, 1);
   const path = beforeQuery.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/iu, '');
-  const segment = path.slice(path.lastIndexOf('/') + 1);
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    // A malformed escape: take the segment as it stands.
-    return segment;
-  }
+  return decodedPathSegment(path.slice(path.lastIndexOf('/') + 1));
 }
 
 /**

@@ -88,6 +88,15 @@ export function isUsablePathValue(text: string): boolean {
   return text !== '' && text !== '.' && text !== '..';
 }
 
+/** A path segment as it was before it was escaped; a malformed escape is taken as it stands. */
+export function decodedPathSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 function pathSegment(name: string, value: PathValue): string {
   const text = String(value);
   if (!isUsablePathValue(text)) {

@@ -24,10 +24,9 @@ jest.mock('../navigation/appScreens', () => {
   return {
     appScreens: {
       screens: {
-        Login: { component: ProbeLoginScreen },
+        Login: { component: ProbeLoginScreen, headerOptions: () => ({ headerShown: false }) },
         Settings: { component: ProbeSettingsScreen },
       },
-      headerButtons: {},
     },
   };
 });

@@ -11,7 +11,7 @@ import { AlertHost } from '../components/alert';
 import { persistor, store } from '../state/appStore';
 import { navigationService } from '../navigation/navigationService';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../navigation/navParams';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -9,7 +9,10 @@ export interface ApprovalCountBadgeProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The purchase orders waiting for the user's approval in the current project; nothing when none. */
+/**
+ * The purchase orders waiting for the user's approval in the current project; nothing when none.
+ * It reads the count from the store itself, so the list header and the menu need not pass it.
+ */
 export function ApprovalCountBadge({ style }: ApprovalCountBadgeProps): React.JSX.Element | null {
   const count = useSelector((state: StateWithProject) => approvalCountSelector(state));
   // `>= 1` also keeps a count that is not a number off the screen.

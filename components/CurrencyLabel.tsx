@@ -59,7 +59,7 @@ export const CurrencyLabel = React.memo(function CurrencyLabel({
 
 export type CurrencyLabelContainerProps = Omit<CurrencyLabelProps, 'currencyList'>;
 
-/** A CurrencyLabel over the store's currency table. */
+/** A CurrencyLabel over the store's currency table: the one shared component meant to read it. */
 export function CurrencyLabelContainer(props: CurrencyLabelContainerProps): React.JSX.Element {
   const selector = useMemo(makeGetCurrencyListSelector, []);
   const { currencyList } = useSelector((state: StateWithProject) => selector(state));

@@ -47,6 +47,8 @@ function PurchaseOrderItemRowView({
   selected = false,
   onToggleSelected,
 }: PurchaseOrderItemRowProps): React.JSX.Element {
+  // The row reads the project itself, for the user's right to change accounts: every list of
+  // item rows would otherwise pass it through.
   const project = useSelector((state: StateWithProject) => currentProjectSelector(state));
   const mayChangeAccount =
     onAccountPress !== undefined && project?.User?.Permissions?.Account === true;

@@ -4,10 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { $whiteColor } from '../theme/colors';
 import { appScreens } from './appScreens';
-import { screenOptionsFor, sharedScreenOptions } from './headerOptions';
+import type { RootStackParamList } from './navParams';
 import { Routes, routeOrder } from './routes';
-import type { RootStackParamList, RouteName } from './routes';
-import type { ScreenRegistry } from './screenRegistry';
+import type { RouteName } from './routes';
+import { screenOptionsFor, sharedScreenOptions } from './screenOptions';
+import type { ScreenRegistration, ScreenRegistry } from './screenRegistry';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -16,21 +17,28 @@ function BlankScreen(): React.JSX.Element {
   return <View style={styles.blank} />;
 }
 
+const blankLogin: ScreenRegistration<typeof Routes.Login> = {
+  component: BlankScreen,
+  headerOptions: () => ({ headerShown: false }),
+};
+
 function renderScreen<R extends RouteName>(
   route: R,
   registry: ScreenRegistry,
 ): React.JSX.Element | null {
-  const registration = registry.screens[route];
-  const component = registration?.component ?? (route === Routes.Login ? BlankScreen : null);
-  if (!component) {
+  const registration: ScreenRegistration<R> | undefined =
+    registry.screens[route] ??
+    // R is Login there.
+    (route === Routes.Login ? (blankLogin as ScreenRegistration<R>) : undefined);
+  if (!registration) {
     return null;
   }
   return (
     <Stack.Screen
       key={route}
       name={route}
-      component={component}
-      options={screenOptionsFor(route, registry.headerButtons, registration?.headerOptions)}
+      component={registration.component}
+      options={screenOptionsFor(route, registration.headerOptions)}
     />
   );
 }

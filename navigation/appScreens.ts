@@ -1,5 +1,7 @@
 import { LoginScreenContainer } from '../screens/review/signIn/LoginScreenContainer';
+import { loginHeaderOptions } from '../screens/review/signIn/loginHeaderOptions';
 import { ProjectsScreenContainer } from '../screens/review/projects/ProjectsScreenContainer';
+import { projectsHeaderOptions } from '../screens/review/projects/projectsHeaderOptions';
 import { POsScreenContainer } from '../screens/review/purchaseOrderList/POsScreenContainer';
 import { purchaseOrderListNavigationOptions } from '../screens/review/purchaseOrderList/purchaseOrderListNavigationOptions';
 import { POsFilterScreenContainer } from '../screens/review/quickFilters/POsFilterScreenContainer';
@@ -7,10 +9,17 @@ import { DepartmentQuickFilterScreenContainer } from '../screens/review/quickFil
 import { SupplierQuickFilterScreenContainer } from '../screens/review/quickFilters/SupplierQuickFilterScreenContainer';
 import { BudgetQuickFilterScreenContainer } from '../screens/review/quickFilters/BudgetQuickFilterScreenContainer';
 import { ComponentQuickFilterScreenContainer } from '../screens/review/quickFilters/ComponentQuickFilterScreenContainer';
-import { CurrencyQuickFilterScreen } from '../screens/review/quickFilters/CurrencyQuickFilterScreen';
-import { SignOutButton } from '../screens/review/projects/SignOutButton';
-import { NewPurchaseOrderCancelButton } from '../screens/authoring/newPurchaseOrder/NewPurchaseOrderCancelButton';
+import { CurrencyQuickFilterScreenContainer } from '../screens/review/quickFilters/CurrencyQuickFilterScreenContainer';
+import {
+  budgetQuickFilterHeaderOptions,
+  componentQuickFilterHeaderOptions,
+  currencyQuickFilterHeaderOptions,
+  departmentQuickFilterHeaderOptions,
+  posFilterHeaderOptions,
+  supplierQuickFilterHeaderOptions,
+} from '../screens/review/quickFilters/quickFilterHeaderOptions';
 import { NewPurchaseOrderScreenContainer } from '../screens/authoring/newPurchaseOrder/NewPurchaseOrderScreenContainer';
+import { newPurchaseOrderHeaderOptions } from '../screens/authoring/newPurchaseOrder/newPurchaseOrderHeaderOptions';
 import { NewPurchaseOrderItemListScreenContainer } from '../screens/authoring/items/NewPurchaseOrderItemListScreenContainer';
 import { NewPurchaseOrderAddItemScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemScreenContainer';
 import { newPurchaseOrderAddItemHeaderOptions } from '../screens/authoring/items/newPurchaseOrderAddItemHeaderOptions';
@@ -22,37 +31,67 @@ import { NewPurchaseOrderAddItemMultiplierTypeScreenContainer } from '../screens
 import { NewPurchaseOrderAddItemNameScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemNameScreen';
 import {
   accountChoiceHeaderOptions,
+  budgetChoiceHeaderOptions,
+  currencyChoiceHeaderOptions,
+  expenditureChoiceHeaderOptions,
+  itemListHeaderOptions,
+  itemNameChoiceHeaderOptions,
   multiplierTypeChoiceHeaderOptions,
-} from '../screens/authoring/items/freeTextChoiceHeaderOptions';
+} from '../screens/authoring/items/itemHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
 /**
- * The app's screens, one entry per route whose screen exists, and the header buttons that the
- * screens' modules supply. A route without an entry is not in the stack.
+ * The app's screens, one entry per route whose screen exists, each with the header options that
+ * sit beside it. A route without an entry is not in the stack.
  */
 export const appScreens: ScreenRegistry = {
   screens: {
-    [Routes.Login]: { component: LoginScreenContainer },
-    [Routes.Projects]: { component: ProjectsScreenContainer },
+    [Routes.Login]: { component: LoginScreenContainer, headerOptions: loginHeaderOptions },
+    [Routes.Projects]: { component: ProjectsScreenContainer, headerOptions: projectsHeaderOptions },
     [Routes.POs]: {
       component: POsScreenContainer,
       headerOptions: purchaseOrderListNavigationOptions,
     },
-    [Routes.POsFilter]: { component: POsFilterScreenContainer },
-    [Routes.POsFilterDepartments]: { component: DepartmentQuickFilterScreenContainer },
-    [Routes.POsFilterSuppliers]: { component: SupplierQuickFilterScreenContainer },
-    [Routes.POsFilterBudgets]: { component: BudgetQuickFilterScreenContainer },
-    [Routes.POsFilterComponents]: { component: ComponentQuickFilterScreenContainer },
-    [Routes.POsFilterCurrencies]: { component: CurrencyQuickFilterScreen },
-    [Routes.NewPurchaseOrder]: { component: NewPurchaseOrderScreenContainer },
-    [Routes.NewPurchaseOrderItemList]: { component: NewPurchaseOrderItemListScreenContainer },
+    [Routes.POsFilter]: {
+      component: POsFilterScreenContainer,
+      headerOptions: posFilterHeaderOptions,
+    },
+    [Routes.POsFilterDepartments]: {
+      component: DepartmentQuickFilterScreenContainer,
+      headerOptions: departmentQuickFilterHeaderOptions,
+    },
+    [Routes.POsFilterSuppliers]: {
+      component: SupplierQuickFilterScreenContainer,
+      headerOptions: supplierQuickFilterHeaderOptions,
+    },
+    [Routes.POsFilterBudgets]: {
+      component: BudgetQuickFilterScreenContainer,
+      headerOptions: budgetQuickFilterHeaderOptions,
+    },
+    [Routes.POsFilterComponents]: {
+      component: ComponentQuickFilterScreenContainer,
+      headerOptions: componentQuickFilterHeaderOptions,
+    },
+    [Routes.POsFilterCurrencies]: {
+      component: CurrencyQuickFilterScreenContainer,
+      headerOptions: currencyQuickFilterHeaderOptions,
+    },
+    [Routes.NewPurchaseOrder]: {
+      component: NewPurchaseOrderScreenContainer,
+      headerOptions: newPurchaseOrderHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderItemList]: {
+      component: NewPurchaseOrderItemListScreenContainer,
+      headerOptions: itemListHeaderOptions,
+    },
     [Routes.NewPurchaseOrderAddItem]: {
       component: NewPurchaseOrderAddItemScreenContainer,
       headerOptions: newPurchaseOrderAddItemHeaderOptions,
     },
     [Routes.NewPurchaseOrderAddItemCurrency]: {
       component: NewPurchaseOrderAddItemCurrencyScreenContainer,
+      headerOptions: currencyChoiceHeaderOptions,
     },
     [Routes.NewPurchaseOrderAddItemMultiplierType]: {
       component: NewPurchaseOrderAddItemMultiplierTypeScreenContainer,
@@ -60,18 +99,19 @@ export const appScreens: ScreenRegistry = {
     },
     [Routes.NewPurchaseOrderAddItemExpenditure]: {
       component: NewPurchaseOrderAddItemExpenditureScreenContainer,
+      headerOptions: expenditureChoiceHeaderOptions,
     },
-    [Routes.NewPurchaseOrderAddItemName]: { component: NewPurchaseOrderAddItemNameScreenContainer },
+    [Routes.NewPurchaseOrderAddItemName]: {
+      component: NewPurchaseOrderAddItemNameScreenContainer,
+      headerOptions: itemNameChoiceHeaderOptions,
+    },
     [Routes.NewPurchaseOrderAddItemBudget]: {
       component: NewPurchaseOrderAddItemBudgetScreenContainer,
+      headerOptions: budgetChoiceHeaderOptions,
     },
     [Routes.NewPurchaseOrderAddItemAccount]: {
       component: NewPurchaseOrderAddItemAccountScreenContainer,
       headerOptions: accountChoiceHeaderOptions,
     },
-  },
-  headerButtons: {
-    SignOutButton,
-    NewPurchaseOrderCancelButton,
   },
 };

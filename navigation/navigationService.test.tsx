@@ -2,50 +2,56 @@ import React from 'react';
 import { Button } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteParams } from './navParams';
+import type { RouteWithParams } from './navParams';
 import { navigateTo, navigationService } from './navigationService';
 import { Routes, type RouteName } from './routes';
 import type { AppScreenProps } from './screenRegistry';
 import { probeScreens, renderRootStack } from '../testing/testStack';
 
-type Step = [RouteName, RouteParams?];
+// The stack is built by pushing, past the typed navigation, so that routes can repeat in it.
+type Step = [RouteName, object?];
 
 function stackOf(view: ReturnType<typeof renderRootStack>) {
   const routes = view.navigation.getRootState()?.routes ?? [];
   return routes.map(({ name, params }) => [name, params ?? {}]);
 }
 
+const uploadFile = () => undefined;
+
 describe('navigateTo', () => {
-  it.each<[string, Step[], Step, [RouteName, RouteParams][]]>([
+  it.each<[string, Step[], RouteWithParams, [RouteName, object][]]>([
     [
       'returns to the route in the stack, closing the screens above it and merging the parameters',
       [
         [Routes.Projects],
         [Routes.POs, { projectName: 'Harbour' }],
-        [Routes.PurchaseOrderDetail, { purchaseOrderId: 7 }],
+        [Routes.PurchaseOrderDetail, { purchaseOrderId: 7, purchaseOrderNumber: 'PO-7' }],
+        [Routes.PurchaseOrderAttachment, { enableFileUpload: true }],
         [Routes.Settings],
       ],
-      [Routes.POs, { refreshed: true }],
+      [Routes.PurchaseOrderAttachment, { uploadFile }],
       [
         [Routes.Login, {}],
         [Routes.Projects, {}],
-        [Routes.POs, { projectName: 'Harbour', refreshed: true }],
+        [Routes.POs, { projectName: 'Harbour' }],
+        [Routes.PurchaseOrderDetail, { purchaseOrderId: 7, purchaseOrderNumber: 'PO-7' }],
+        [Routes.PurchaseOrderAttachment, { enableFileUpload: true, uploadFile }],
       ],
     ],
     [
       'returns to the topmost screen of the route when there are several',
       [
-        [Routes.PurchaseOrderDetail, { purchaseOrderId: 1 }],
+        [Routes.PurchaseOrderDetail, { purchaseOrderId: 1, purchaseOrderNumber: 'PO-1' }],
         [Routes.PurchaseOrderSupplier],
-        [Routes.PurchaseOrderDetail, { purchaseOrderId: 2 }],
+        [Routes.PurchaseOrderDetail, { purchaseOrderId: 2, purchaseOrderNumber: 'PO-2' }],
         [Routes.PurchaseOrderItem],
       ],
-      [Routes.PurchaseOrderDetail, undefined],
+      [Routes.PurchaseOrderDetail, { purchaseOrderId: 2, purchaseOrderNumber: 'PO-2b' }],
       [
         [Routes.Login, {}],
-        [Routes.PurchaseOrderDetail, { purchaseOrderId: 1 }],
+        [Routes.PurchaseOrderDetail, { purchaseOrderId: 1, purchaseOrderNumber: 'PO-1' }],
         [Routes.PurchaseOrderSupplier, {}],
-        [Routes.PurchaseOrderDetail, { purchaseOrderId: 2 }],
+        [Routes.PurchaseOrderDetail, { purchaseOrderId: 2, purchaseOrderNumber: 'PO-2b' }],
       ],
     ],
     [
@@ -70,19 +76,18 @@ describe('navigateTo', () => {
     [
       'returns to the sign-in screen at the bottom',
       [[Routes.Projects], [Routes.POs], [Routes.Settings], [Routes.Profile]],
-      [Routes.Login, undefined],
+      [Routes.Login],
       [[Routes.Login, {}]],
     ],
-  ])('%s', (_case, steps, [target, params], expected) => {
+  ])('%s', (_case, steps, [target, ...params], expected) => {
     const view = renderRootStack();
-    // The stack is built by pushing, so that routes can repeat in it.
     for (const [route, stepParams] of steps) {
       act(() =>
         view.navigation.dispatch({ type: 'PUSH', payload: { name: route, params: stepParams } }),
       );
     }
 
-    act(() => navigateTo(view.navigation, target, params));
+    act(() => navigateTo(view.navigation, target, ...params));
 
     expect(stackOf(view)).toEqual(expected);
     expect(screen.getByText(`screen ${target}`)).toBeOnTheScreen();
@@ -93,7 +98,7 @@ describe('navigateTo', () => {
       return (
         <Button
           title="to the list"
-          onPress={() => navigateTo(navigation, Routes.POs, { page: 2 })}
+          onPress={() => navigateTo(navigation, Routes.POs, { projectName: 'Quay' })}
         />
       );
     }
@@ -101,13 +106,18 @@ describe('navigateTo', () => {
       probeScreens({ [Routes.PurchaseOrderDetail]: { component: DetailScreen } }),
     );
     act(() => view.navigation.navigate(Routes.POs, { projectName: 'Harbour' }));
-    act(() => view.navigation.navigate(Routes.PurchaseOrderDetail));
+    act(() =>
+      view.navigation.navigate(Routes.PurchaseOrderDetail, {
+        purchaseOrderId: 7,
+        purchaseOrderNumber: 'PO-7',
+      }),
+    );
 
     fireEvent.press(screen.getByText('to the list'));
 
     expect(stackOf(view)).toEqual([
       [Routes.Login, {}],
-      [Routes.POs, { projectName: 'Harbour', page: 2 }],
+      [Routes.POs, { projectName: 'Quay' }],
     ]);
   });
 

@@ -1,15 +1,13 @@
 import type { RouteName } from './routes';
-import type { RouteParams } from './navParams';
+import type { ParamsArgument, ParamsOf } from './navParams';
 
 /**
  * The part of a navigator that the return-or-open rule needs. A screen's `navigation` prop and the
  * navigation container's ref both fit it.
  */
 export interface NavigatorLike {
-  navigate(
-    name: RouteName,
-    params: RouteParams | undefined,
-    options: { pop: boolean; merge: boolean },
+  navigate<R extends RouteName>(
+    ...args: [name: R, params: ParamsOf<R> | undefined, options: { pop: boolean; merge: boolean }]
   ): void;
   /** A container's ref tells whether it is mounted and ready to navigate. */
   isReady?(): boolean;
@@ -22,10 +20,16 @@ export interface NavigatorLike {
  * above it) and merge the parameters into it, or open a new screen on top when there is none.
  * React Navigation 7's plain `navigate` pushes instead, so every caller goes through here.
  *
+ * The parameters are those `RootStackParamList` lists for the route: required, optional or none.
+ *
  * A route whose screen the navigator does not hold yet is not opened: its control is already
  * shown and starts working once the screen is registered.
  */
-export function navigateTo(navigator: NavigatorLike, name: RouteName, params?: RouteParams): void {
+export function navigateTo<R extends RouteName>(
+  navigator: NavigatorLike,
+  name: R,
+  ...[params]: ParamsArgument<R>
+): void {
   // A container that is not (or no longer) mounted has nowhere to go.
   if (navigator.isReady?.() === false) {
     return;
@@ -47,10 +51,10 @@ export const navigationService = {
       topLevelNavigator = navigator;
     }
   },
-  navigate(name: RouteName, params?: RouteParams): void {
+  navigate<R extends RouteName>(name: R, ...params: ParamsArgument<R>): void {
     // Before the container exists there is nowhere to go; app code only navigates after the first render.
     if (topLevelNavigator) {
-      navigateTo(topLevelNavigator, name, params);
+      navigateTo(topLevelNavigator, name, ...params);
     }
   },
 };

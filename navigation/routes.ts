@@ -1,5 +1,3 @@
-import type { RouteParams } from './navParams';
-
 /** Every route of the root stack, in the order in which the stack registers its screens. */
 export const Routes = {
   Login: 'Login',
@@ -75,6 +73,3 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 
 /** Registration order of the stack. */
 export const routeOrder: readonly RouteName[] = Object.values(Routes);
-
-/** Every route takes the same loosely typed parameter record; screens read the keys they know. */
-export type RootStackParamList = { [R in RouteName]: RouteParams | undefined };

@@ -1,10 +1,11 @@
 import type React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { HeaderButtonSlots, HeaderOptionsFactory } from './headerOptions';
-import type { RootStackParamList, RouteName } from './routes';
+import type { HeaderOptionsFactory } from './headerOptions';
+import type { RootStackParamList } from './navParams';
+import type { RouteName } from './routes';
 
-/** The props the stack gives the screen of route `R`. */
+/** The props the stack gives the screen of route `R`; `route.params` is typed by the route. */
 export type AppScreenProps<R extends RouteName = RouteName> = StackScreenProps<
   RootStackParamList,
   R
@@ -12,14 +13,13 @@ export type AppScreenProps<R extends RouteName = RouteName> = StackScreenProps<
 
 export interface ScreenRegistration<R extends RouteName> {
   component: React.ComponentType<AppScreenProps<R>>;
-  /** The screen's own header options, drawn over the route table's entry for its route. */
-  headerOptions?: HeaderOptionsFactory;
+  /** The screen's own header options (titles and buttons), kept beside the screen. */
+  headerOptions?: HeaderOptionsFactory<R>;
 }
 
 export type ScreenRegistrations = { [R in RouteName]?: ScreenRegistration<R> };
 
-/** What the root stack shows: the screens built so far and the header buttons their modules supply. */
+/** What the root stack shows: the screens built so far. */
 export interface ScreenRegistry {
   screens: ScreenRegistrations;
-  headerButtons: HeaderButtonSlots;
 }

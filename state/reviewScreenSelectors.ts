@@ -8,6 +8,7 @@ import {
   accountListSelector,
   budgetListSelector,
   componentListSelector,
+  currencyListSelector,
   currentProjectSelector,
   departmentListSelector,
   languageListSelector,
@@ -173,6 +174,12 @@ export const makeComponentQuickFilterScreenSelector = () =>
   createSelector([currentProjectSelector, componentListSelector], (project, componentList) => ({
     project,
     componentList,
+  }));
+
+export const makeCurrencyQuickFilterScreenSelector = () =>
+  createSelector([currentProjectSelector, currencyListSelector], (project, currencyList) => ({
+    project,
+    currencyList,
   }));
 
 export const makeSettingsScreenSelector = () =>

@@ -13,7 +13,7 @@ import { phoneMetrics } from './testProviders';
 import { appScreens } from '../navigation/appScreens';
 import { navigationService } from '../navigation/navigationService';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../navigation/navParams';
 import { Routes } from '../navigation/routes';
 import type { AppScreenProps, ScreenRegistry } from '../navigation/screenRegistry';
 import { createAppStore, type AppStore } from '../state/store';
@@ -65,10 +65,12 @@ function POsProbe({ route }: AppScreenProps<typeof Routes.POs>): React.JSX.Eleme
   return <Text testID="pos-probe">{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-/** The app's screens with the purchase-order list replaced by the probe. */
+/** The app's screens with the purchase-order list replaced by the probe (under the list's header). */
 export const reviewTestRegistry: ScreenRegistry = {
-  screens: { ...appScreens.screens, [Routes.POs]: { component: POsProbe } },
-  headerButtons: appScreens.headerButtons,
+  screens: {
+    ...appScreens.screens,
+    [Routes.POs]: { ...appScreens.screens.POs, component: POsProbe },
+  },
 };
 
 export function renderReviewApp(registry: ScreenRegistry = reviewTestRegistry) {

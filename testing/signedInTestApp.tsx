@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { until } from './apiTestSession';
 import { appScreens } from '../navigation/appScreens';
 import { navigateTo } from '../navigation/navigationService';
-import type { RouteName } from '../navigation/routes';
+import type { RouteWithParams } from '../navigation/navParams';
 import { Routes } from '../navigation/routes';
 import type { ScreenRegistry } from '../navigation/screenRegistry';
 import type { AppStore } from '../state/store';
@@ -19,20 +19,19 @@ function BlankLogin(): React.JSX.Element {
 }
 
 const registry: ScreenRegistry = {
-  screens: { ...appScreens.screens, [Routes.Login]: { component: BlankLogin } },
-  headerButtons: appScreens.headerButtons,
+  screens: {
+    ...appScreens.screens,
+    [Routes.Login]: { ...appScreens.screens.Login, component: BlankLogin },
+  },
 };
 
 /** Renders the app's stack over `store` and opens `routes` one above the other. */
-export async function renderSignedInApp(
-  store: AppStore,
-  routes: { name: RouteName; params?: Record<string, unknown> }[],
-) {
+export async function renderSignedInApp(store: AppStore, routes: RouteWithParams[]) {
   const { navigationRef, ...view } = renderAppStack({ store, registry });
   await until(() => navigationRef.isReady());
-  for (const { name, params } of routes) {
+  for (const [name, ...params] of routes) {
     act(() => {
-      navigateTo(navigationRef, name, params);
+      navigateTo(navigationRef, name, ...params);
     });
   }
   const currentRoute = (): string | undefined => navigationRef.getCurrentRoute()?.name;

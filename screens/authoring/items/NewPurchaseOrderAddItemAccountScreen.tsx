@@ -45,10 +45,9 @@ export function NewPurchaseOrderAddItemAccountScreen({
   const [searchActivated, setSearchActivated] = useState(false);
 
   useFreeTextChoice(navigation, () => {
-    if (searchBarValue === '' || !acceptsTypedAccount(project, accountList)) return false;
+    if (searchBarValue === '' || !acceptsTypedAccount(project, accountList)) return;
     onUpdateNewPurchaseOrderItemAccount(createNewAccount(searchBarValue));
     navigation.goBack();
-    return true;
   });
 
   const onPressAccount = useCallback(

@@ -64,10 +64,9 @@ export function NewPurchaseOrderAddItemMultiplierTypeScreen({
   const [searchActivated, setSearchActivated] = useState(false);
 
   useFreeTextChoice(navigation, () => {
-    if (searchBarValue === '' || !project?.ItemMultiplier?.AllowFreeText) return false;
+    if (searchBarValue === '' || !project?.ItemMultiplier?.AllowFreeText) return;
     onUpdateNewPurchaseOrderItemMultiplierType(createNewMultiplierType(searchBarValue));
     navigation.goBack();
-    return true;
   });
 
   return (

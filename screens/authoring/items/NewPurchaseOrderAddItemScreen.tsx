@@ -30,12 +30,6 @@ import {
 import type { Project, UserProfile } from '../../../state/records/project';
 import { $blackColor, $placeholderColor, $redColor, defaultFontSize } from '../../../theme/colors';
 import { ChoiceRow } from '../shared/ChoiceRow';
-import {
-  KEY_ADD_OR_UPDATE_ITEM,
-  KEY_CLOSE_ITEM,
-  KEY_UPDATE_ITEM_DATA,
-  KEY_VALIDATE_ITEM,
-} from './newPurchaseOrderAddItemHeaderOptions';
 import { InvalidField, NewPurchaseOrderItemValidator } from './NewPurchaseOrderItemValidator';
 
 type Selection = ReturnType<ReturnType<typeof makeNewPurchaseOrderAddItemScreenSelector>>;
@@ -152,7 +146,7 @@ export function NewPurchaseOrderAddItemScreen(
 
   useLayoutEffect(() => {
     navigation.setParams({
-      [KEY_VALIDATE_ITEM]: () => {
+      validateNewPurchaseOrderItem: () => {
         const { props: current, form: typed } = latest.current;
         if (!current.project) return { valid: false, result: [], invalidFields: new Set() };
         const outcome = new NewPurchaseOrderItemValidator(current.project, {
@@ -168,7 +162,7 @@ export function NewPurchaseOrderAddItemScreen(
         setInvalidFields(outcome.invalidFields);
         return outcome;
       },
-      [KEY_UPDATE_ITEM_DATA]: () => {
+      updateNewPurchaseOrderItemData: () => {
         const { props: current, form: typed } = latest.current;
         current.onUpdateNewPurchaseOrderItemData({
           amount: numberStringToFloat(typed.amount),
@@ -181,12 +175,12 @@ export function NewPurchaseOrderAddItemScreen(
           extraDescriptions: typed.extraDescriptions.map((text) => text ?? null),
         });
       },
-      [KEY_ADD_OR_UPDATE_ITEM]: () => {
+      addOrUpdateNewPurchaseOrderItemList: () => {
         const { props: current } = latest.current;
         if (current.item.id !== undefined) current.onUpdateItemInNewPurchaseOrderItemList();
         else current.onAddNewPurchaseOrderItemToList();
       },
-      [KEY_CLOSE_ITEM]: handleClose,
+      handleAddItemScreenClosePress: handleClose,
     });
   }, [navigation, handleClose]);
 

@@ -4,41 +4,32 @@ import { showAlert } from '../../../components/alert';
 import { HeaderButton } from '../../../components/HeaderButton';
 import { HeaderDoneButton } from '../../../components/HeaderDoneButton';
 import { trans } from '../../../i18n';
-import type { HeaderOptionsFactory } from '../../../navigation/headerOptions';
-import type { RouteParams } from '../../../navigation/navParams';
-import type { NewPurchaseOrderItemValidationOutcome } from './NewPurchaseOrderItemValidator';
+import { calling, type HeaderOptionsFactory } from '../../../navigation/headerOptions';
+import type { Routes } from '../../../navigation/routes';
 
-// The handlers the editor puts into its parameters for its header buttons.
-export const KEY_VALIDATE_ITEM = 'validateNewPurchaseOrderItem';
-export const KEY_UPDATE_ITEM_DATA = 'updateNewPurchaseOrderItemData';
-export const KEY_ADD_OR_UPDATE_ITEM = 'addOrUpdateNewPurchaseOrderItemList';
-export const KEY_CLOSE_ITEM = 'handleAddItemScreenClosePress';
-
-function handler<T>(params: RouteParams, key: string): (() => T) | undefined {
-  const value = params[key];
-  return typeof value === 'function' ? (value as () => T) : undefined;
-}
-
-export const newPurchaseOrderAddItemHeaderOptions: HeaderOptionsFactory = ({
-  params,
-  navigation,
-}) => {
-  const close = handler<void>(params, KEY_CLOSE_ITEM);
+export const newPurchaseOrderAddItemHeaderOptions: HeaderOptionsFactory<
+  typeof Routes.NewPurchaseOrderAddItem
+> = ({ params, navigation }) => {
   const done = (): void => {
-    const validate = handler<NewPurchaseOrderItemValidationOutcome>(params, KEY_VALIDATE_ITEM);
+    const validate = params.validateNewPurchaseOrderItem;
     if (!validate) return;
     const outcome = validate();
     if (!outcome.valid) {
       showAlert(trans('newPurchaseOrder.addItemScreen.validationError'), outcome.result.join('\n'));
       return;
     }
-    handler<void>(params, KEY_UPDATE_ITEM_DATA)?.();
-    handler<void>(params, KEY_ADD_OR_UPDATE_ITEM)?.();
+    params.updateNewPurchaseOrderItemData?.();
+    params.addOrUpdateNewPurchaseOrderItemList?.();
     navigation.goBack();
   };
   return {
     title: trans('newPurchaseOrder.addItemScreen.title'),
-    headerLeft: () => <HeaderButton title={trans('general.close')} onPress={close} />,
+    headerLeft: () => (
+      <HeaderButton
+        title={trans('general.close')}
+        onPress={calling(params.handleAddItemScreenClosePress)}
+      />
+    ),
     headerRight: () => <HeaderDoneButton onPress={done} />,
   };
 };

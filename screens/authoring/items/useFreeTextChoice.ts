@@ -1,28 +1,19 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { KEY_NAV_PARAM_ON_PRESS_HANDLER, type RouteParams } from '../../../navigation/navParams';
-import { KEY_LEAVE_HANDLER } from './freeTextChoiceHeaderOptions';
+import type { HeaderHandler } from '../../../navigation/navParams';
 
 interface Navigation {
-  setParams(params: RouteParams): void;
-  goBack(): void;
+  setParams(params: { onPressHandler?: HeaderHandler }): void;
 }
 
 /**
- * Publishes the screen's Done (accept the typed text) and Back (accept it, else just leave)
- * handlers for its header. `accept` returns whether it took the text and left.
+ * Publishes the screen's free-text handler for its header's Done and Back; the handler takes the
+ * typed text and leaves where the project allows it, and otherwise does nothing.
  */
-export function useFreeTextChoice(navigation: Navigation, accept: () => boolean): void {
-  const latestAccept = useRef(accept);
-  latestAccept.current = accept;
+export function useFreeTextChoice(navigation: Navigation, acceptTypedText: () => void): void {
+  const latest = useRef(acceptTypedText);
+  latest.current = acceptTypedText;
   useLayoutEffect(() => {
-    navigation.setParams({
-      [KEY_NAV_PARAM_ON_PRESS_HANDLER]: () => {
-        latestAccept.current();
-      },
-      [KEY_LEAVE_HANDLER]: () => {
-        if (!latestAccept.current()) navigation.goBack();
-      },
-    });
+    navigation.setParams({ onPressHandler: () => latest.current() });
   }, [navigation]);
 }

@@ -6,18 +6,8 @@ import { FullScreenLoader } from '../../../components/FullScreenLoader';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { ScrollScreenLayout } from '../../../components/ScrollScreenLayout';
 import { trans } from '../../../i18n';
-import {
-  KEY_NAV_NEW_SUPPLIER,
-  KEY_NAV_NEW_SUPPLIER_ADDRESS,
-  KEY_NAV_NEW_SUPPLIER_CONTACT,
-  KEY_NAV_PARAM_IS_AMENDMENT,
-  KEY_NAV_PARAM_MODE,
-  KEY_NAV_PARAM_PURCHASE_ORDER_NUMBER,
-  KEY_NAV_SUPPLIER_LIST_LOCKED,
-  type RouteParams,
-} from '../../../navigation/navParams';
 import { navigateTo } from '../../../navigation/navigationService';
-import { Routes, type RouteName } from '../../../navigation/routes';
+import { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import type { makeNewPurchaseOrderScreenSelector } from '../../../state/authoringScreenSelectors';
 import type { PurchaseOrderCreationStatus } from '../../../state/newPurchaseOrder';
@@ -98,12 +88,13 @@ export function NewPurchaseOrderScreen(props: NewPurchaseOrderScreenProps): Reac
     });
   }, []);
 
+  /** Opens the screen that fixes a section, after taking away the section's mark. */
   const go = useCallback(
-    (route: RouteName, mark?: InvalidField, params?: RouteParams) => {
+    (mark: InvalidField | undefined, open: () => void) => {
       if (mark) removeInvalidField(mark);
-      navigateTo(navigation, route, params);
+      open();
     },
-    [navigation, removeInvalidField],
+    [removeInvalidField],
   );
 
   // The account list may depend on the component values just edited.
@@ -141,8 +132,8 @@ export function NewPurchaseOrderScreen(props: NewPurchaseOrderScreenProps): Reac
         // An emptied, new order: the parameters of an amendment must not stay.
         onNewPurchaseOrder: () =>
           navigateTo(navigation, Routes.NewPurchaseOrder, {
-            [KEY_NAV_PARAM_IS_AMENDMENT]: false,
-            [KEY_NAV_PARAM_PURCHASE_ORDER_NUMBER]: undefined,
+            isAmendment: false,
+            purchaseOrderNumber: undefined,
           }),
       });
       current.onClearNewPurchaseOrderData();
@@ -222,7 +213,11 @@ export function NewPurchaseOrderScreen(props: NewPurchaseOrderScreenProps): Reac
         <NewPurchaseOrderDepartmentSection
           department={newPurchaseOrderDepartment}
           marks={invalidFields}
-          onPress={() => go(Routes.NewPurchaseOrderDepartment, InvalidField.department)}
+          onPress={() =>
+            go(InvalidField.department, () =>
+              navigateTo(navigation, Routes.NewPurchaseOrderDepartment),
+            )
+          }
         />
         <NewPurchaseOrderSupplierSection
           project={project}
@@ -230,25 +225,29 @@ export function NewPurchaseOrderScreen(props: NewPurchaseOrderScreenProps): Reac
           supplierList={supplierList}
           marks={invalidFields}
           onPressSupplier={() =>
-            go(Routes.NewPurchaseOrderSupplier, InvalidField.supplier, {
-              [KEY_NAV_SUPPLIER_LIST_LOCKED]: locked,
-              [KEY_NAV_NEW_SUPPLIER]: typedIn,
-            })
+            go(InvalidField.supplier, () =>
+              navigateTo(navigation, Routes.NewPurchaseOrderSupplier, {
+                supplierListLocked: locked,
+                newSupplier: typedIn,
+              }),
+            )
           }
           onPressAddress={() =>
             typedIn
-              ? go(Routes.NewSupplierAddress)
-              : go(Routes.NewPurchaseOrderSupplierAddress, InvalidField.supplierAddress, {
-                  [KEY_NAV_SUPPLIER_LIST_LOCKED]: locked,
-                  [KEY_NAV_NEW_SUPPLIER_ADDRESS]: onlyOne(supplier?.Addresses),
-                })
+              ? navigateTo(navigation, Routes.NewSupplierAddress)
+              : go(InvalidField.supplierAddress, () =>
+                  navigateTo(navigation, Routes.NewPurchaseOrderSupplierAddress, {
+                    supplierListLocked: locked,
+                    newSupplierAddress: onlyOne(supplier?.Addresses),
+                  }),
+                )
           }
           onPressContact={() =>
             typedIn
-              ? go(Routes.NewSupplierContact)
-              : go(Routes.NewPurchaseOrderSupplierContact, undefined, {
-                  [KEY_NAV_SUPPLIER_LIST_LOCKED]: locked,
-                  [KEY_NAV_NEW_SUPPLIER_CONTACT]: onlyOne(supplier?.Contacts),
+              ? navigateTo(navigation, Routes.NewSupplierContact)
+              : navigateTo(navigation, Routes.NewPurchaseOrderSupplierContact, {
+                  supplierListLocked: locked,
+                  newSupplierContact: onlyOne(supplier?.Contacts),
                 })
           }
         />
@@ -256,14 +255,20 @@ export function NewPurchaseOrderScreen(props: NewPurchaseOrderScreenProps): Reac
           <NewPurchaseOrderComponentsSection
             required={atLeastOneComponentIsRequired}
             marks={invalidFields}
-            onPress={() => go(Routes.NewPurchaseOrderComponent, InvalidField.components)}
+            onPress={() =>
+              go(InvalidField.components, () =>
+                navigateTo(navigation, Routes.NewPurchaseOrderComponent),
+              )
+            }
           />
         ) : null}
         <NewPurchaseOrderItemsSection
           itemCount={newPurchaseOrderItems.length}
           budgetValidation={budgetValidationStatus}
           marks={invalidFields}
-          onPress={() => go(Routes.NewPurchaseOrderItemList, InvalidField.items)}
+          onPress={() =>
+            go(InvalidField.items, () => navigateTo(navigation, Routes.NewPurchaseOrderItemList))
+          }
         />
         <NewPurchaseOrderAdditionalInformationSection
           project={project}
@@ -274,9 +279,11 @@ export function NewPurchaseOrderScreen(props: NewPurchaseOrderScreenProps): Reac
           special={newPurchaseOrderSpecial}
           marks={invalidFields}
           onPressUsedAndConsumed={() =>
-            go(Routes.NewPurchaseOrderUsedAndConsumed, InvalidField.usedAndConsumed)
+            go(InvalidField.usedAndConsumed, () =>
+              navigateTo(navigation, Routes.NewPurchaseOrderUsedAndConsumed),
+            )
           }
-          onPressAttachments={() => go(Routes.NewPurchaseOrderAttachment)}
+          onPressAttachments={() => navigateTo(navigation, Routes.NewPurchaseOrderAttachment)}
           onChangeDeliveryAddress={props.onUpdateNewPurchaseOrderDeliveryAddress}
           onChangeNotes={props.onUpdateNewPurchaseOrderNotes}
           onChangeSpecial={props.updateNewPurchaseOrderSpecialFlag}
@@ -292,10 +299,10 @@ export function NewPurchaseOrderScreen(props: NewPurchaseOrderScreenProps): Reac
         {!isAmendment ? (
           <NewPurchaseOrderDraftButtonsContainer
             onSaveAsDraft={() =>
-              go(Routes.SaveAsDraft, undefined, { [KEY_NAV_PARAM_MODE]: MODE_SAVE_AS_DRAFT })
+              navigateTo(navigation, Routes.SaveAsDraft, { mode: MODE_SAVE_AS_DRAFT })
             }
             onSaveAsTemplate={() =>
-              go(Routes.SaveAsDraft, undefined, { [KEY_NAV_PARAM_MODE]: MODE_SAVE_AS_TEMPLATE })
+              navigateTo(navigation, Routes.SaveAsDraft, { mode: MODE_SAVE_AS_TEMPLATE })
             }
             onDeleted={() => navigation.goBack()}
           />

@@ -40,7 +40,7 @@ async function openList() {
   session.store.dispatch(fetchSpecificProject(BOOK));
   await until(() => purchaseOrderSearchResponseSelector(session.store.getState()) !== null);
   const app = await renderSignedInApp(session.store, [
-    { name: Routes.POs, params: { projectName: 'Harbor Lights' } },
+    [Routes.POs, { projectName: 'Harbor Lights' }],
   ]);
   await screen.findByTestId('po-list');
   return app;

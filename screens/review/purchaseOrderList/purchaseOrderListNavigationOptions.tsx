@@ -11,19 +11,20 @@ import { navigateTo } from '../../../navigation/navigationService';
 import { Routes } from '../../../navigation/routes';
 import { $actionColor } from '../../../theme/colors';
 
-/** The list's header button: "Home" with the approval count, leading to the menu. */
-export const purchaseOrderListNavigationOptions: HeaderOptionsFactory = ({
+/** The list's header: its title, and "Home" with the approval count, leading to the menu. */
+export const purchaseOrderListNavigationOptions: HeaderOptionsFactory<typeof Routes.POs> = ({
   params,
   navigation,
 }) => {
-  const projectName = params.projectName;
+  const { projectName } = params;
   const openMenu = (): void =>
     navigateTo(
       navigation,
       Routes.POsFilter,
-      typeof projectName === 'string' ? { projectName } : undefined,
+      projectName === undefined ? undefined : { projectName },
     );
   return {
+    title: "P.O.'s",
     headerLeft: () => (
       <HeaderButton
         leftIcon={<BackChevron />}

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Dispatch } from 'redux';
 
 import { BudgetStatusBar } from '../../../components/BudgetStatusBar';
 import { ListItem } from '../../../components/ListItem';
@@ -11,14 +10,12 @@ import { budgetQuickFilter } from '../../../state/quickFilter';
 import type { Budget, BudgetTreeNode } from '../../../state/records/project';
 import type { makeBudgetQuickFilterScreenSelector } from '../../../state/reviewScreenSelectors';
 import { defaultFontSize } from '../../../theme/colors';
-import { chooseQuickFilter } from './quickFilterChoice';
+import { chooseQuickFilter, type QuickFilterActions } from './quickFilterChoice';
 
 type Selection = ReturnType<ReturnType<typeof makeBudgetQuickFilterScreenSelector>>;
 
 export interface BudgetQuickFilterScreenProps
-  extends AppScreenProps<typeof Routes.POsFilterBudgets>, Selection {
-  dispatch: Dispatch;
-}
+  extends AppScreenProps<typeof Routes.POsFilterBudgets>, Selection, QuickFilterActions {}
 
 export interface BudgetTreeRow {
   budget: Budget;
@@ -37,7 +34,7 @@ const budgetRowIndent = (depth: number): number => 20 * depth + 16;
 
 export function BudgetQuickFilterScreen({
   budgetList,
-  dispatch,
+  onSelectPurchaseOrderQuickFilter,
   navigation,
 }: BudgetQuickFilterScreenProps): React.JSX.Element {
   return (
@@ -53,7 +50,13 @@ export function BudgetQuickFilterScreen({
           }
           containerStyle={{ paddingLeft: budgetRowIndent(depth) }}
           bottomDivider
-          onPress={() => chooseQuickFilter(dispatch, navigation, budgetQuickFilter(budget.ID))}
+          onPress={() =>
+            chooseQuickFilter(
+              onSelectPurchaseOrderQuickFilter,
+              navigation,
+              budgetQuickFilter(budget.ID),
+            )
+          }
           testID={`budget-${String(budget.ID)}`}
         />
       ))}

@@ -2,8 +2,9 @@ import { connect } from 'react-redux';
 
 import { makeBudgetQuickFilterScreenSelector } from '../../../state/reviewScreenSelectors';
 import { BudgetQuickFilterScreen } from './BudgetQuickFilterScreen';
+import { quickFilterActionCreators } from './quickFilterChoice';
 
-// No actions: the screen dispatches its choice itself.
-export const BudgetQuickFilterScreenContainer = connect(makeBudgetQuickFilterScreenSelector)(
-  BudgetQuickFilterScreen,
-);
+export const BudgetQuickFilterScreenContainer = connect(
+  makeBudgetQuickFilterScreenSelector,
+  quickFilterActionCreators,
+)(BudgetQuickFilterScreen);

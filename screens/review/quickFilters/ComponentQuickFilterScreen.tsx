@@ -1,5 +1,4 @@
 import React from 'react';
-import type { Dispatch } from 'redux';
 
 import { Collapsible } from '../../../components/Collapsible';
 import { InsetListItem } from '../../../components/InsetListItem';
@@ -13,14 +12,12 @@ import type {
   ComponentSection,
 } from '../../../state/records/project';
 import type { makeComponentQuickFilterScreenSelector } from '../../../state/reviewScreenSelectors';
-import { chooseQuickFilter } from './quickFilterChoice';
+import { chooseQuickFilter, type QuickFilterActions } from './quickFilterChoice';
 
 type Selection = ReturnType<ReturnType<typeof makeComponentQuickFilterScreenSelector>>;
 
 export interface ComponentQuickFilterScreenProps
-  extends AppScreenProps<typeof Routes.POsFilterComponents>, Selection {
-  dispatch: Dispatch;
-}
+  extends AppScreenProps<typeof Routes.POsFilterComponents>, Selection, QuickFilterActions {}
 
 export interface FilterableControl {
   control: ComponentControl;
@@ -44,7 +41,7 @@ export function filterableControls(sections: readonly ComponentSection[]): Filte
 
 export function ComponentQuickFilterScreen({
   componentList,
-  dispatch,
+  onSelectPurchaseOrderQuickFilter,
   navigation,
 }: ComponentQuickFilterScreenProps): React.JSX.Element {
   return (
@@ -61,7 +58,11 @@ export function ComponentQuickFilterScreen({
               title={option.Label}
               bottomDivider={index < options.length - 1}
               onPress={() =>
-                chooseQuickFilter(dispatch, navigation, componentQuickFilter(control, option))
+                chooseQuickFilter(
+                  onSelectPurchaseOrderQuickFilter,
+                  navigation,
+                  componentQuickFilter(control, option),
+                )
               }
               testID={`component-option-${String(control.ID)}-${String(option.ID)}`}
             />

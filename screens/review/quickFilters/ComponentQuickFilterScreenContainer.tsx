@@ -2,8 +2,9 @@ import { connect } from 'react-redux';
 
 import { makeComponentQuickFilterScreenSelector } from '../../../state/reviewScreenSelectors';
 import { ComponentQuickFilterScreen } from './ComponentQuickFilterScreen';
+import { quickFilterActionCreators } from './quickFilterChoice';
 
-// No actions: the screen dispatches its choice itself.
-export const ComponentQuickFilterScreenContainer = connect(makeComponentQuickFilterScreenSelector)(
-  ComponentQuickFilterScreen,
-);
+export const ComponentQuickFilterScreenContainer = connect(
+  makeComponentQuickFilterScreenSelector,
+  quickFilterActionCreators,
+)(ComponentQuickFilterScreen);

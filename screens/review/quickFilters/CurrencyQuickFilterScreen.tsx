@@ -1,31 +1,22 @@
-import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { createSelector } from 'reselect';
+import React, { useMemo } from 'react';
 
 import { currencyLongForm } from '../../../components/CurrencyLabel';
 import type { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
-import { currencyListSelector, currentProjectSelector } from '../../../state/project';
 import { currencyQuickFilter } from '../../../state/quickFilter';
-import type { RootState } from '../../../state/store';
+import type { makeCurrencyQuickFilterScreenSelector } from '../../../state/reviewScreenSelectors';
 import { QuickFilterList, type QuickFilterListRow } from './QuickFilterList';
+import type { QuickFilterActions } from './quickFilterChoice';
+
+type Selection = ReturnType<ReturnType<typeof makeCurrencyQuickFilterScreenSelector>>;
+
+export interface CurrencyQuickFilterScreenProps
+  extends AppScreenProps<typeof Routes.POsFilterCurrencies>, Selection, QuickFilterActions {}
 
 export interface CurrencyRow {
   code: string;
   text: string;
 }
-
-/** One row per currency of the project, named from the table; none while either is missing. */
-const currencyRowsSelector = createSelector(
-  [currentProjectSelector, currencyListSelector],
-  (project, currencyList): CurrencyRow[] =>
-    project && currencyList
-      ? (project.Currencies ?? []).map((code) => ({
-          code,
-          text: currencyLongForm(code, currencyList) || code,
-        }))
-      : [],
-);
 
 const keyExtractor = (row: CurrencyRow): string => row.code;
 
@@ -36,16 +27,28 @@ const rowOf = (row: CurrencyRow): QuickFilterListRow => ({
 });
 
 export function CurrencyQuickFilterScreen({
+  project,
+  currencyList,
+  onSelectPurchaseOrderQuickFilter,
   navigation,
-}: AppScreenProps<typeof Routes.POsFilterCurrencies>): React.JSX.Element {
-  const rows = useSelector((state: RootState) => currencyRowsSelector(state));
-  const dispatch = useDispatch();
+}: CurrencyQuickFilterScreenProps): React.JSX.Element {
+  // One row per currency of the project, named from the table; none while either is missing.
+  const rows = useMemo(
+    (): CurrencyRow[] =>
+      project && currencyList
+        ? (project.Currencies ?? []).map((code) => ({
+            code,
+            text: currencyLongForm(code, currencyList) || code,
+          }))
+        : [],
+    [project, currencyList],
+  );
   return (
     <QuickFilterList
       data={rows}
       keyExtractor={keyExtractor}
       rowOf={rowOf}
-      dispatch={dispatch}
+      onSelectPurchaseOrderQuickFilter={onSelectPurchaseOrderQuickFilter}
       navigation={navigation}
     />
   );

@@ -1,5 +1,4 @@
 import React from 'react';
-import type { Dispatch } from 'redux';
 
 import type { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
@@ -7,13 +6,12 @@ import { departmentQuickFilter } from '../../../state/quickFilter';
 import type { ProjectDepartment } from '../../../state/records/project';
 import type { makeDepartmentQuickFilterScreenSelector } from '../../../state/reviewScreenSelectors';
 import { QuickFilterList, type QuickFilterListRow } from './QuickFilterList';
+import type { QuickFilterActions } from './quickFilterChoice';
 
 type Selection = ReturnType<ReturnType<typeof makeDepartmentQuickFilterScreenSelector>>;
 
 export interface DepartmentQuickFilterScreenProps
-  extends AppScreenProps<typeof Routes.POsFilterDepartments>, Selection {
-  dispatch: Dispatch;
-}
+  extends AppScreenProps<typeof Routes.POsFilterDepartments>, Selection, QuickFilterActions {}
 
 const keyExtractor = (department: ProjectDepartment): string => String(department.ID);
 
@@ -25,7 +23,7 @@ const rowOf = (department: ProjectDepartment): QuickFilterListRow => ({
 
 export function DepartmentQuickFilterScreen({
   departmentList,
-  dispatch,
+  onSelectPurchaseOrderQuickFilter,
   navigation,
 }: DepartmentQuickFilterScreenProps): React.JSX.Element {
   return (
@@ -33,7 +31,7 @@ export function DepartmentQuickFilterScreen({
       data={departmentList}
       keyExtractor={keyExtractor}
       rowOf={rowOf}
-      dispatch={dispatch}
+      onSelectPurchaseOrderQuickFilter={onSelectPurchaseOrderQuickFilter}
       navigation={navigation}
     />
   );

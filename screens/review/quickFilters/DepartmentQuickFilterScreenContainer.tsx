@@ -2,8 +2,9 @@ import { connect } from 'react-redux';
 
 import { makeDepartmentQuickFilterScreenSelector } from '../../../state/reviewScreenSelectors';
 import { DepartmentQuickFilterScreen } from './DepartmentQuickFilterScreen';
+import { quickFilterActionCreators } from './quickFilterChoice';
 
-// No actions: the screen dispatches its choice itself.
 export const DepartmentQuickFilterScreenContainer = connect(
   makeDepartmentQuickFilterScreenSelector,
+  quickFilterActionCreators,
 )(DepartmentQuickFilterScreen);

@@ -14,7 +14,7 @@ import type { LastPOListFilter } from '../../../state/config';
 import { PurchaseOrderQuickFilterType, type QuickFilter } from '../../../state/enums';
 import type { makePOsFilterScreenSelector } from '../../../state/reviewScreenSelectors';
 import { DraftsAndTemplatesFilterSection } from './DraftsAndTemplatesFilterSection';
-import { chooseQuickFilterWith } from './quickFilterChoice';
+import { chooseQuickFilter } from './quickFilterChoice';
 
 type Selection = ReturnType<ReturnType<typeof makePOsFilterScreenSelector>>;
 
@@ -47,7 +47,7 @@ export function POsFilterScreen({
   }
 
   const choose = (quickFilter: QuickFilter): void =>
-    chooseQuickFilterWith(onSelectPurchaseOrderQuickFilter, navigation, quickFilter);
+    chooseQuickFilter(onSelectPurchaseOrderQuickFilter, navigation, quickFilter);
   const handleMyPurchaseOrdersPress = (): void => {
     onLastPOListFilterSet('myPOs');
     choose({ type: PurchaseOrderQuickFilterType.myPurchaseOrders });

@@ -1,14 +1,13 @@
 import React, { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import type { Dispatch } from 'redux';
 
 import { ListItem } from '../../../components/ListItem';
 import { ListSafeAreaView } from '../../../components/ListSafeAreaView';
 import { ListScreenLayout } from '../../../components/ListScreenLayout';
 import type { NavigatorLike } from '../../../navigation/navigationService';
 import type { QuickFilter } from '../../../state/enums';
-import { chooseQuickFilter } from './quickFilterChoice';
+import { chooseQuickFilter, type QuickFilterActions } from './quickFilterChoice';
 
 /** What one row of a quick-filter list shows, and the filter it chooses. */
 export interface QuickFilterListRow {
@@ -19,12 +18,11 @@ export interface QuickFilterListRow {
   testID: string;
 }
 
-export interface QuickFilterListProps<T> {
+export interface QuickFilterListProps<T> extends QuickFilterActions {
   data: readonly T[];
   keyExtractor: (item: T, index: number) => string;
   /** Should stay the same function between renders, so that the rows are not drawn again. */
   rowOf: (item: T) => QuickFilterListRow;
-  dispatch: Dispatch;
   navigation: NavigatorLike;
 }
 
@@ -35,7 +33,7 @@ export function QuickFilterList<T>({
   data,
   keyExtractor,
   rowOf,
-  dispatch,
+  onSelectPurchaseOrderQuickFilter,
   navigation,
 }: QuickFilterListProps<T>): React.JSX.Element {
   const renderItem = useCallback<ListRenderItem<T>>(
@@ -47,13 +45,15 @@ export function QuickFilterList<T>({
           subtitle={subtitle}
           bottomDivider
           onPress={
-            quickFilter ? () => chooseQuickFilter(dispatch, navigation, quickFilter) : undefined
+            quickFilter
+              ? () => chooseQuickFilter(onSelectPurchaseOrderQuickFilter, navigation, quickFilter)
+              : undefined
           }
           testID={testID}
         />
       );
     },
-    [rowOf, dispatch, navigation],
+    [rowOf, onSelectPurchaseOrderQuickFilter, navigation],
   );
   return (
     <ListScreenLayout whiteBackground skipBottomEdge>

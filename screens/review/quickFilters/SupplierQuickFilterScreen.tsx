@@ -1,5 +1,4 @@
 import React from 'react';
-import type { Dispatch } from 'redux';
 
 import type { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
@@ -7,13 +6,12 @@ import { supplierQuickFilter } from '../../../state/quickFilter';
 import type { Supplier } from '../../../state/records/project';
 import type { makeSupplierQuickFilterScreenSelector } from '../../../state/reviewScreenSelectors';
 import { QuickFilterList, type QuickFilterListRow } from './QuickFilterList';
+import type { QuickFilterActions } from './quickFilterChoice';
 
 type Selection = ReturnType<ReturnType<typeof makeSupplierQuickFilterScreenSelector>>;
 
 export interface SupplierQuickFilterScreenProps
-  extends AppScreenProps<typeof Routes.POsFilterSuppliers>, Selection {
-  dispatch: Dispatch;
-}
+  extends AppScreenProps<typeof Routes.POsFilterSuppliers>, Selection, QuickFilterActions {}
 
 const keyExtractor = (supplier: Supplier, index: number): string =>
   supplier.ID != null ? String(supplier.ID) : `typed-in-${index}`;
@@ -32,7 +30,7 @@ const rowOf = (supplier: Supplier): QuickFilterListRow => {
 
 export function SupplierQuickFilterScreen({
   supplierList,
-  dispatch,
+  onSelectPurchaseOrderQuickFilter,
   navigation,
 }: SupplierQuickFilterScreenProps): React.JSX.Element {
   return (
@@ -40,7 +38,7 @@ export function SupplierQuickFilterScreen({
       data={supplierList}
       keyExtractor={keyExtractor}
       rowOf={rowOf}
-      dispatch={dispatch}
+      onSelectPurchaseOrderQuickFilter={onSelectPurchaseOrderQuickFilter}
       navigation={navigation}
     />
   );

@@ -2,8 +2,9 @@ import { connect } from 'react-redux';
 
 import { makeSupplierQuickFilterScreenSelector } from '../../../state/reviewScreenSelectors';
 import { SupplierQuickFilterScreen } from './SupplierQuickFilterScreen';
+import { quickFilterActionCreators } from './quickFilterChoice';
 
-// No actions: the screen dispatches its choice itself.
-export const SupplierQuickFilterScreenContainer = connect(makeSupplierQuickFilterScreenSelector)(
-  SupplierQuickFilterScreen,
-);
+export const SupplierQuickFilterScreenContainer = connect(
+  makeSupplierQuickFilterScreenSelector,
+  quickFilterActionCreators,
+)(SupplierQuickFilterScreen);

@@ -4,7 +4,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startApiTestServer } from '../../../testing/apiTestSession';
 import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
-import { Routes, type RouteName } from '../../../navigation/routes';
+import type { RouteWithParams } from '../../../navigation/navParams';
+import { Routes } from '../../../navigation/routes';
 import { lastPOListFilterSelector } from '../../../state/config';
 import { ComponentControlType, type QuickFilter } from '../../../state/enums';
 import { fetchCurrencyList, fetchSpecificProject } from '../../../state/project';
@@ -43,12 +44,12 @@ async function openBook(projectId: Identifier): Promise<void> {
 }
 
 /** The project list, the purchase-order list, the menu and then `routes`, one above the other. */
-async function openScreen(...routes: RouteName[]) {
+async function openScreen(...routes: RouteWithParams[]) {
   return renderSignedInApp(session.store, [
-    { name: Routes.Projects },
-    { name: Routes.POs, params: { projectName: 'Book' } },
-    { name: Routes.POsFilter, params: { projectName: 'Book' } },
-    ...routes.map((name) => ({ name })),
+    [Routes.Projects],
+    [Routes.POs, { projectName: 'Book' }],
+    [Routes.POsFilter, { projectName: 'Book' }],
+    ...routes,
   ]);
 }
 
@@ -83,7 +84,7 @@ describe('quick-filter sub-lists', () => {
     await openBook(102);
     const department = project().departments[1];
     expect(typeof department.ID).toBe('string');
-    const app = await openScreen(Routes.POsFilterDepartments);
+    const app = await openScreen([Routes.POsFilterDepartments]);
     fireEvent.press(await screen.findByText(department.Name));
     await expectChoiceAndReturn(app, {
       type: 'byDepartment',
@@ -95,7 +96,7 @@ describe('quick-filter sub-lists', () => {
     await openBook(102);
     const supplier = project().suppliers.find((candidate) => candidate.EMail);
     if (!supplier || supplier.ID == null) throw new Error('The book needs a supplier with e-mail');
-    const app = await openScreen(Routes.POsFilterSuppliers);
+    const app = await openScreen([Routes.POsFilterSuppliers]);
     const row = await screen.findByTestId(`supplier-${String(supplier.ID)}`);
     expect(within(row).getByText(supplier.EMail ?? '')).toBeTruthy();
     fireEvent.press(row);
@@ -107,7 +108,7 @@ describe('quick-filter sub-lists', () => {
     const top = project().budgets[0];
     const child = top.subBudgets[0];
     if (!child) throw new Error('The book needs a budget with sub-budgets');
-    const app = await openScreen(Routes.POsFilterBudgets);
+    const app = await openScreen([Routes.POsFilterBudgets]);
     const topRow = await screen.findByTestId(`budget-${String(top.budget.ID)}`);
     const childRow = screen.getByTestId(`budget-${String(child.budget.ID)}`);
     expect(within(topRow).getByTestId('budget-status-bar')).toBeTruthy();
@@ -133,7 +134,7 @@ describe('quick-filter sub-lists', () => {
     );
     if (!entry) throw new Error('The book needs filterable controls of both kinds');
     const option = entry.options[entry.options.length - 1];
-    const app = await openScreen(Routes.POsFilterComponents);
+    const app = await openScreen([Routes.POsFilterComponents]);
     fireEvent.press(
       await screen.findByTestId(
         `component-option-${String(entry.control.ID)}-${String(option.ID)}`,
@@ -153,7 +154,7 @@ describe('quick-filter sub-lists', () => {
     const code = project().currentProject?.Currencies[0] ?? '';
     const info = project().currencies?.[code];
     if (!info) throw new Error('The table needs the book currency');
-    const app = await openScreen(Routes.POsFilterCurrencies);
+    const app = await openScreen([Routes.POsFilterCurrencies]);
     fireEvent.press(await screen.findByText(`${code}: ${info.Name} (${info.Symbol})`));
     await expectChoiceAndReturn(app, { type: 'byCurrency', currency: code });
   });

@@ -1,0 +1,266 @@
+import React from 'react';
+
+import { HeaderButton } from '../components/HeaderButton';
+import { trans } from '../i18n';
+import {
+  addIconButton,
+  addOrEditIcon,
+  calling,
+  doneCalling,
+  doneGoingBack,
+  goBackButton,
+  lockedOrAddOrEditButton,
+  noButton,
+  saveThenBack,
+  textButton,
+  titleText,
+  titled,
+} from './headerOptions';
+import type { HeaderOptionsFactory } from './headerOptions';
+import { navigateTo } from './navigationService';
+import { Routes } from './routes';
+import type { RouteName } from './routes';
+
+/**
+ * The headers of the routes whose screens are not built yet, one self-contained entry per route.
+ * The branch that builds a screen puts its header options beside the screen, registers them with
+ * `headerOptions` in navigation/appScreens.ts and deletes the route's entry here. (How each route
+ * comes in, and whether its header is flat, stays in navigation/routePresentation.ts.)
+ */
+export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> } = {
+  [Routes.PurchaseOrderDetail]: ({ params, navigation }) => ({
+    title: `No. ${titleText(params.purchaseOrderNumber)}`,
+    headerLeft: goBackButton('general.close', navigation),
+  }),
+
+  [Routes.PurchaseOrderItem]: titled('general.items'),
+
+  [Routes.PurchaseOrderItemDetail]: ({ params }) => ({ title: titleText(params.itemName) }),
+
+  [Routes.PurchaseOrderItemChangeAccount]: ({ params, navigation }) => ({
+    title: trans('purchaseOrder.itemChangeAccountScreen.title'),
+    headerLeft: goBackButton('general.cancel', navigation),
+    headerRight: doneCalling(params.onPressHandler),
+  }),
+
+  [Routes.PurchaseOrderUsedAndConsumed]: titled('general.usedAndConsumed'),
+
+  [Routes.PurchaseOrderComponent]: titled('general.components'),
+
+  [Routes.PurchaseOrderComponentDetail]: ({ params }) => ({
+    title: titleText(params.componentControl?.Label),
+  }),
+
+  [Routes.PurchaseOrderApproveDecline]: ({ navigation }) => ({
+    title: '',
+    headerLeft: goBackButton('general.cancel', navigation),
+  }),
+
+  // The screen hands over its own ready button.
+  [Routes.PurchaseOrderSendBack]: ({ params, navigation }) => {
+    const ready = params.headerRight;
+    return {
+      title: trans('purchaseOrder.sendBackScreen.to'),
+      headerLeft: goBackButton('general.cancel', navigation),
+      headerRight: ready
+        ? () => ready
+        : () => <HeaderButton title={trans('general.sendBack')} disabled />,
+    };
+  },
+
+  [Routes.PurchaseOrderItemReview]: titled('purchaseOrder.reviewItemsScreen.title'),
+
+  [Routes.PurchaseOrderInvoice]: titled('purchaseOrder.invoiceScreen.title'),
+
+  [Routes.PurchaseOrderInvoiceDetail]: ({ params }) => {
+    const invoiceNo = titleText(params.invoice?.InvoiceNo);
+    const title = trans('purchaseOrder.invoiceDetailScreen.title');
+    return { title: invoiceNo ? `${title} ${invoiceNo}` : title };
+  },
+
+  [Routes.PurchaseOrderDelivery]: ({ params, navigation }) => ({
+    title: trans('purchaseOrder.deliveryScreen.title'),
+    headerRight:
+      params.canAddDelivery === true
+        ? addIconButton(() => navigateTo(navigation, Routes.PurchaseOrderDeliveryAdd))
+        : noButton,
+  }),
+
+  [Routes.PurchaseOrderDeliveryDetail]: ({ params }) => ({
+    title: trans('purchaseOrder.deliveryDetailScreen.title', {
+      index: titleText(params.deliveryIndex),
+    }),
+  }),
+
+  [Routes.PurchaseOrderDeliveryEdit]: ({ params, navigation }) => ({
+    title: trans('purchaseOrder.deliveryEditScreen.title'),
+    headerLeft: goBackButton('general.cancel', navigation),
+    headerRight: doneCalling(params.saveDelivery),
+  }),
+
+  [Routes.PurchaseOrderDeliveryAdd]: ({ params, navigation }) => ({
+    title: trans('purchaseOrder.deliveryAddScreen.title'),
+    headerLeft: goBackButton('general.cancel', navigation),
+    headerRight: doneCalling(params.saveDelivery),
+  }),
+
+  [Routes.PurchaseOrderApprovalChain]: ({ params }) => ({
+    title: trans('purchaseOrder.approvalChainScreen.titleFirstPart') + titleText(params.PONumber),
+  }),
+
+  [Routes.PurchaseOrderSupplier]: titled('purchaseOrder.supplierScreen.title'),
+
+  [Routes.PurchaseOrderAttachment]: ({ params }) => ({
+    title: trans('purchaseOrder.attachmentScreen.title'),
+    headerRight:
+      params.enableFileUpload === true ? addIconButton(calling(params.uploadFile)) : noButton,
+  }),
+
+  [Routes.PurchaseOrderComment]: titled('purchaseOrder.commentScreen.title'),
+
+  [Routes.PurchaseOrderFlags]: titled('purchaseOrder.flagsScreen.title'),
+
+  [Routes.DraftList]: ({ navigation }) => ({
+    title: trans('draft.draftListScreen.title'),
+    headerLeft: goBackButton('general.close', navigation),
+  }),
+
+  [Routes.TemplateList]: ({ navigation }) => ({
+    title: trans('draft.templateListScreen.title'),
+    headerLeft: goBackButton('general.close', navigation),
+  }),
+
+  [Routes.SaveAsDraft]: ({ params, navigation }) => ({
+    title:
+      params.mode === 'draft'
+        ? trans('draft.saveAsDraftScreen.saveDraft')
+        : trans('draft.saveAsDraftScreen.saveTemplate'),
+    headerLeft: goBackButton('general.cancel', navigation),
+  }),
+
+  [Routes.Settings]: titled('general.settings'),
+
+  [Routes.EmailNotification]: ({ params, navigation }) => ({
+    title: trans('settings.emailNotificationScreen.title'),
+    headerRight: saveThenBack(
+      'settings.emailNotificationScreen.buttonSave',
+      params.updateEmailNotificationSettings,
+      navigation,
+    ),
+  }),
+
+  [Routes.Language]: ({ params, navigation }) => ({
+    title: trans('settings.languageScreen.title'),
+    headerRight: saveThenBack(
+      'settings.languageScreen.buttonSave',
+      params.updateLanguageSettings,
+      navigation,
+    ),
+  }),
+
+  [Routes.Currency]: ({ params, navigation }) => ({
+    title: trans('settings.currencyScreen.title'),
+    headerRight: saveThenBack(
+      'settings.currencyScreen.buttonSave',
+      params.updateCurrencySettings,
+      navigation,
+    ),
+  }),
+
+  [Routes.Password]: ({ params }) => ({
+    title: trans('settings.passwordScreen.title'),
+    headerRight: textButton('settings.passwordScreen.buttonSave', calling(params.onSubmitClick)),
+  }),
+
+  // ProfileEditButton (with enterEditMode and leaveEditMode) comes with the screen's own options.
+  [Routes.Profile]: () => ({
+    title: trans('settings.profileScreen.title'),
+    headerRight: noButton,
+  }),
+
+  [Routes.AboutCustomerService]: titled('settings.aboutCustomerServiceScreen.title'),
+
+  [Routes.NewPurchaseOrderUsedAndConsumed]: ({ navigation }) => ({
+    title: trans('general.usedAndConsumed'),
+    headerRight: doneGoingBack(navigation),
+  }),
+
+  [Routes.NewPurchaseOrderDepartment]: titled('general.department'),
+
+  [Routes.NewPurchaseOrderSupplier]: ({ params, navigation }) => ({
+    title: trans('general.supplier'),
+    headerRight:
+      params.supplierListLocked === true
+        ? noButton
+        : () => (
+            <HeaderButton
+              title=""
+              rightIcon={addOrEditIcon(Boolean(params.newSupplier))}
+              onPress={() => navigateTo(navigation, Routes.NewSupplier)}
+            />
+          ),
+  }),
+
+  [Routes.NewPurchaseOrderSupplierAddress]: ({ params, navigation }) => ({
+    title: trans('general.supplierAddress'),
+    headerRight: lockedOrAddOrEditButton(params.supplierListLocked, params.newSupplierAddress, () =>
+      navigateTo(navigation, Routes.NewSupplierAddress),
+    ),
+  }),
+
+  [Routes.NewPurchaseOrderSupplierContact]: ({ params, navigation }) => ({
+    title: trans('general.supplierContact'),
+    headerRight: lockedOrAddOrEditButton(params.supplierListLocked, params.newSupplierContact, () =>
+      navigateTo(navigation, Routes.NewSupplierContact),
+    ),
+  }),
+
+  [Routes.NewPurchaseOrderComponent]: ({ navigation }) => ({
+    title: trans('general.components'),
+    headerRight: doneGoingBack(navigation),
+  }),
+
+  [Routes.NewPurchaseOrderComponentControl]: ({ navigation }) => ({
+    title: '',
+    headerRight: doneGoingBack(navigation),
+  }),
+
+  [Routes.NewPurchaseOrderAttachment]: ({ params }) => ({
+    title: trans('newPurchaseOrder.attachmentScreen.title'),
+    headerRight: addIconButton(calling(params.uploadFile)),
+  }),
+
+  // ExtendedFilterCloseButton and ExtendedFilterApplyButton come with the screen's own options.
+  [Routes.PurchaseOrderExtendedFilter]: () => ({
+    title: trans('extendedFilter.filterScreen.title'),
+    headerLeft: noButton,
+    headerRight: noButton,
+  }),
+
+  [Routes.ExtendedFilterSort]: titled('extendedFilter.sortScreen.title'),
+
+  [Routes.ExtendedFilterStatus]: titled('extendedFilter.statusScreen.title'),
+
+  [Routes.ExtendedFilterClosed]: titled('extendedFilter.closedScreen.title'),
+
+  [Routes.ExtendedFilterInvoiced]: titled('extendedFilter.invoicedScreen.title'),
+
+  [Routes.ExtendedFilterDelivered]: titled('extendedFilter.deliveredScreen.title'),
+
+  [Routes.ExtendedFilterFlags]: titled('extendedFilter.flagsScreen.title'),
+
+  [Routes.NewSupplier]: ({ params }) => ({
+    title: trans('supplier.newSupplierScreen.title'),
+    headerRight: doneCalling(params.onSubmitClick),
+  }),
+
+  [Routes.NewSupplierAddress]: ({ params }) => ({
+    title: trans('supplier.newSupplierAddressScreen.title'),
+    headerRight: doneCalling(params.onSubmitClick),
+  }),
+
+  [Routes.NewSupplierContact]: ({ params }) => ({
+    title: trans('supplier.newSupplierContactScreen.title'),
+    headerRight: doneCalling(params.onSubmitClick),
+  }),
+};

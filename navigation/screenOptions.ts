@@ -1,0 +1,56 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { trans } from '../i18n';
+import { $actionColor, $navBarColor, $whiteColor } from '../theme/colors';
+import { flatHeaderStyle } from './headerOptions';
+import type {
+  HeaderContext,
+  HeaderNavigation,
+  HeaderOptionsFactory,
+  HeaderParams,
+} from './headerOptions';
+import type { RootStackParamList } from './navParams';
+import { pendingHeaderOptions } from './pendingHeaderOptions';
+import { routePresentation, transitionOptions } from './routePresentation';
+import type { RouteName } from './routes';
+
+/** The shared look of every route; a function so that texts are translated when drawn. */
+export function sharedScreenOptions(): StackNavigationOptions {
+  return {
+    headerMode: 'screen',
+    gestureEnabled: false,
+    headerStyle: { backgroundColor: $navBarColor },
+    headerTintColor: $actionColor,
+    headerTitleStyle: { color: $whiteColor },
+    headerTitleAlign: 'center',
+    headerBackTitle: trans('general.back'),
+  };
+}
+
+/**
+ * The options of one route's screen, computed each time its header is drawn: the route's
+ * transition and flat look, the entry of a route whose screen is still to come, then the
+ * screen's own header options over them.
+ */
+export function screenOptionsFor<R extends RouteName>(
+  route: R,
+  ownOptions?: HeaderOptionsFactory<R>,
+): (props: {
+  route: RouteProp<RootStackParamList, R>;
+  navigation: HeaderNavigation;
+}) => StackNavigationOptions {
+  const { transition, flat } = routePresentation[route];
+  const pending: HeaderOptionsFactory<R> | undefined = pendingHeaderOptions[route];
+  return ({ route: current, navigation }) => {
+    // A screen opened without parameters (the first one, or one returned to) has none yet.
+    const params = (current.params ?? {}) as HeaderParams<R>;
+    const context: HeaderContext<R> = { params, navigation };
+    return {
+      ...transitionOptions[transition],
+      ...(flat ? { headerStyle: flatHeaderStyle } : null),
+      ...pending?.(context),
+      ...ownOptions?.(context),
+    };
+  };
+}
