@@ -27,6 +27,8 @@ let server: StandInServer;
 let session: FlowTestStore;
 
 beforeAll(async () => {
+  // The project flow asks for drafts 10 s after a book opens; that timer must not outlive the file.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
   server = await startApiTestServer();
   server.reset();
   session = await startFlowTestStore(server);
@@ -46,6 +48,8 @@ beforeAll(async () => {
 }, 10000);
 
 afterAll(async () => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
   await server.close();
 });
 
