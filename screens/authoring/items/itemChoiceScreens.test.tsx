@@ -13,14 +13,11 @@ import {
   updateNewPurchaseOrderItemMultiplierType,
   updateNewPurchaseOrderItemName,
 } from '../../../state/newPurchaseOrder';
-import {
-  fetchCurrencyList,
-  fetchSpecificProject,
-  specificProjectFetched,
-} from '../../../state/project';
+import { specificProjectFetched } from '../../../state/project';
 import type { Project } from '../../../state/records/project';
 import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { openAuthoringBook } from '../../../testing/authoringTestBook';
+import { until, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
 
 let server: StandInServer;
@@ -30,21 +27,7 @@ beforeAll(async () => {
   // The project flow asks for drafts 10 s after a book opens; that timer must not outlive the file.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
   server = await startApiTestServer();
-  server.reset();
-  session = await startFlowTestStore(server);
-  session.store.dispatch(fetchCurrencyList());
-  session.store.dispatch(fetchSpecificProject(101));
-  await until(() => {
-    const { project } = session.store.getState();
-    return (
-      project.currentProject?.ID === 101 &&
-      project.currencies !== null &&
-      project.budgets.length > 0 &&
-      project.expenditures.length > 0 &&
-      project.accounts.length > 0 &&
-      project.suggestItems.length > 0
-    );
-  }, 8000);
+  session = await openAuthoringBook(server);
 }, 10000);
 
 afterAll(async () => {

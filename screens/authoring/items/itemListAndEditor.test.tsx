@@ -12,9 +12,9 @@ import {
   updateNewPurchaseOrderItemData,
   updateNewPurchaseOrderItemName,
 } from '../../../state/newPurchaseOrder';
-import { fetchCurrencyList, fetchSpecificProject } from '../../../state/project';
 import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { openAuthoringBook } from '../../../testing/authoringTestBook';
+import { until, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
 
 let server: StandInServer;
@@ -24,18 +24,7 @@ let alert: jest.SpyInstance;
 beforeAll(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
   server = await startApiTestServer();
-  server.reset();
-  session = await startFlowTestStore(server);
-  session.store.dispatch(fetchCurrencyList());
-  session.store.dispatch(fetchSpecificProject(101));
-  await until(() => {
-    const { project } = session.store.getState();
-    return (
-      project.currentProject?.ID === 101 &&
-      project.currencies !== null &&
-      project.budgetsFlatList.length > 0
-    );
-  }, 8000);
+  session = await openAuthoringBook(server);
 }, 10000);
 
 afterAll(async () => {
