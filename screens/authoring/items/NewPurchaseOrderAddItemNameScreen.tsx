@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -98,6 +98,15 @@ export function NewPurchaseOrderAddItemNameScreen({
     () => filterSuggestItems(flattened, searchBarValue),
     [flattened, searchBarValue],
   );
+  // The list is handed its rows a slice at a time: its own work grows with the length of its
+  // data, and a keystroke on a large tree must not wait for rows far below the screen.
+  const [sliceLength, setSliceLength] = useState(SLICE);
+  useEffect(() => setSliceLength(SLICE), [shown]);
+  const sliced = useMemo(() => shown.slice(0, sliceLength), [shown, sliceLength]);
+  const showMore = useCallback(
+    () => setSliceLength((length) => (length < shown.length ? length + SLICE : length)),
+    [shown.length],
+  );
   const locked = project?.LockItemList === true;
 
   const typed = useRef({ searchBarValue, locked });
@@ -156,7 +165,9 @@ export function NewPurchaseOrderAddItemNameScreen({
     >
       <ListSafeAreaView style={styles.frame}>
         <FlatList
-          data={shown}
+          data={sliced}
+          onEndReached={showMore}
+          onEndReachedThreshold={1}
           keyExtractor={keyOf}
           renderItem={renderRow}
           getItemLayout={rowLayout}
@@ -171,6 +182,7 @@ export function NewPurchaseOrderAddItemNameScreen({
 }
 
 const ROW_HEIGHT = 48;
+const SLICE = 100;
 
 const keyOf = (node: SuggestItem): string => String(node.PurchaseOrderItemSuggestID);
 

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { trans } from '../../../i18n';
@@ -166,6 +166,19 @@ describe('the name screen', () => {
     fireEvent.press(screen.getByText(trans('general.done')));
     expect(dispatched(updateNewPurchaseOrderItemName.type).pop()).toEqual({ name: 'Sandbags' });
     await until(() => app.currentRoute() === Routes.NewPurchaseOrderAddItem);
+  });
+
+  it('hands the large tree to its list a slice at a time, and more at the end', async () => {
+    withProject({ LockItemList: false });
+    await openChoice(Routes.NewPurchaseOrderAddItemName);
+    // The topmost list: the purchase-order list lies below in the stack.
+    const list = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!;
+    expect(list().props.data).toHaveLength(100);
+    act(() => list().props.onEndReached());
+    expect(list().props.data).toHaveLength(200);
+    // A new filter starts again from the top.
+    fireEvent.changeText(screen.getByTestId('item-name-search-input'), 'e');
+    expect(list().props.data.length).toBeLessThanOrEqual(100);
   });
 
   it('with a locked item list, typing only filters and Done does nothing', async () => {
