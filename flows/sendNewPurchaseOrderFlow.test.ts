@@ -107,12 +107,16 @@ describe('creating', () => {
     expect(session.typesSeen(deleteDraftOrTemplate.type)).toEqual(deletions);
   });
 
-  it('reports success without a number when the read-back fails, and keeps the draft', async () => {
+  it.each([
+    // A failed read-back keeps the draft; one that arrived without a number still removes it.
+    ['fails', { status: 500 }, []],
+    ['carries no number', { status: 200, body: {} }, [deleteDraftOrTemplate('d-1')]],
+  ])('reports success without a number when the read-back %s', async (_name, answer, deletions) => {
     openAs('draft');
-    server.fail({ method: 'GET', path: /^\/Projects\/101\/PurchaseOrders\/\d+$/, status: 500 });
+    server.fail({ method: 'GET', path: /^\/Projects\/101\/PurchaseOrders\/\d+$/, ...answer });
     await send();
     expect(creation()).toMatchObject({ completed: true, error: null, purchaseOrderLabel: null });
-    expect(session.typesSeen(deleteDraftOrTemplate.type)).toEqual([]);
+    expect(session.typesSeen(deleteDraftOrTemplate.type)).toEqual(deletions);
   });
 
   it.each([
