@@ -13,11 +13,13 @@ import { fetchPurchaseOrderDetailsFlow } from './fetchPurchaseOrderDetailsFlow';
 import { fetchSpecificProjectFlow } from './fetchSpecificProjectFlow';
 import { type Flow, flowKeeper } from './flowKeeper';
 import { logoutFlow } from './logoutFlow';
-import { saveUserChangesFlow } from './saveUserChangesFlow';
+import { openPurchaseOrderForAmendFlow } from './openPurchaseOrderForAmendFlow';
 import { refreshSearchedPurchaseOrdersFlow } from './refreshSearchedPurchaseOrdersFlow';
+import { saveUserChangesFlow } from './saveUserChangesFlow';
 import { searchPurchaseOrdersFlow } from './searchPurchaseOrdersFlow';
 import { selectPurchaseOrderQuickFilterFlow } from './selectPurchaseOrderQuickFilterFlow';
 import { sendBackPurchaseOrderFlow } from './sendBackPurchaseOrderFlow';
+import { sendNewPurchaseOrderFlow } from './sendNewPurchaseOrderFlow';
 import { updateDeliveryFlow } from './updateDeliveryFlow';
 import { updatePurchaseOrderFlagStatusFlow } from './updatePurchaseOrderFlagStatusFlow';
 import { updatePurchaseOrderSpecialFlagFlow } from './updatePurchaseOrderSpecialFlagFlow';
@@ -41,6 +43,8 @@ export const appFlows: readonly Flow[] = [
   fetchCurrencyListFlow,
   fetchLanguageListFlow,
   fetchApprovalCountFlow,
+  openPurchaseOrderForAmendFlow,
+  sendNewPurchaseOrderFlow,
   sendBackPurchaseOrderFlow,
   updateDeliveryFlow,
   updatePurchaseOrderSpecialFlagFlow,

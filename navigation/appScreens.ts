@@ -54,6 +54,26 @@ import { PurchaseOrderApprovalChainScreen } from '../screens/review/comments/Pur
 import { purchaseOrderApprovalChainHeaderOptions } from '../screens/review/comments/purchaseOrderApprovalChainHeaderOptions';
 import { PurchaseOrderSendBackScreen } from '../screens/review/approval/PurchaseOrderSendBackScreen';
 import { purchaseOrderSendBackHeaderOptions } from '../screens/review/approval/purchaseOrderSendBackHeaderOptions';
+import { NewPurchaseOrderScreenContainer } from '../screens/authoring/newPurchaseOrder/NewPurchaseOrderScreenContainer';
+import { newPurchaseOrderHeaderOptions } from '../screens/authoring/newPurchaseOrder/newPurchaseOrderHeaderOptions';
+import { NewPurchaseOrderItemListScreenContainer } from '../screens/authoring/items/NewPurchaseOrderItemListScreenContainer';
+import { NewPurchaseOrderAddItemScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemScreenContainer';
+import { newPurchaseOrderAddItemHeaderOptions } from '../screens/authoring/items/newPurchaseOrderAddItemHeaderOptions';
+import { NewPurchaseOrderAddItemAccountScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemAccountScreen';
+import { NewPurchaseOrderAddItemBudgetScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemBudgetScreen';
+import { NewPurchaseOrderAddItemCurrencyScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemCurrencyScreen';
+import { NewPurchaseOrderAddItemExpenditureScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemExpenditureScreen';
+import { NewPurchaseOrderAddItemMultiplierTypeScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemMultiplierTypeScreen';
+import { NewPurchaseOrderAddItemNameScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemNameScreen';
+import {
+  accountChoiceHeaderOptions,
+  budgetChoiceHeaderOptions,
+  currencyChoiceHeaderOptions,
+  expenditureChoiceHeaderOptions,
+  itemListHeaderOptions,
+  itemNameChoiceHeaderOptions,
+  multiplierTypeChoiceHeaderOptions,
+} from '../screens/authoring/items/itemHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -141,6 +161,42 @@ export const appScreens: ScreenRegistry = {
     [Routes.PurchaseOrderApproveDecline]: {
       component: PurchaseOrderApproveScreenContainer,
       headerOptions: purchaseOrderApproveHeaderOptions,
+    },
+    [Routes.NewPurchaseOrder]: {
+      component: NewPurchaseOrderScreenContainer,
+      headerOptions: newPurchaseOrderHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderItemList]: {
+      component: NewPurchaseOrderItemListScreenContainer,
+      headerOptions: itemListHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAddItem]: {
+      component: NewPurchaseOrderAddItemScreenContainer,
+      headerOptions: newPurchaseOrderAddItemHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAddItemCurrency]: {
+      component: NewPurchaseOrderAddItemCurrencyScreenContainer,
+      headerOptions: currencyChoiceHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAddItemMultiplierType]: {
+      component: NewPurchaseOrderAddItemMultiplierTypeScreenContainer,
+      headerOptions: multiplierTypeChoiceHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAddItemExpenditure]: {
+      component: NewPurchaseOrderAddItemExpenditureScreenContainer,
+      headerOptions: expenditureChoiceHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAddItemName]: {
+      component: NewPurchaseOrderAddItemNameScreenContainer,
+      headerOptions: itemNameChoiceHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAddItemBudget]: {
+      component: NewPurchaseOrderAddItemBudgetScreenContainer,
+      headerOptions: budgetChoiceHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAddItemAccount]: {
+      component: NewPurchaseOrderAddItemAccountScreenContainer,
+      headerOptions: accountChoiceHeaderOptions,
     },
   },
 };

@@ -14,6 +14,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest, StandInServer } from '../standin/server';
 import { openApp, refetch, signIn, startSession } from '../tests/e2e/harness';
+import { authoringFigures } from './authoringBenchmark';
 
 function option(name: string, fallback: number): number;
 function option(name: string, fallback: string): string;
@@ -233,6 +234,7 @@ async function main(): Promise<void> {
         `(runs: ${detail.map((ms) => ms.toFixed(0)).join(', ')}) = ` +
         `${ratio3.toFixed(3)} x one round trip (target <= 1.2)`,
     );
+    for (const line of await authoringFigures(session, latencyMs, runs)) console.log(line);
   } finally {
     await session.close();
   }
