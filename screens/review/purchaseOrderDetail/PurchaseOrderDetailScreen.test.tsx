@@ -22,6 +22,7 @@ import {
   UNKNOWN_ORDER_ID,
 } from '../../../testing/purchaseOrderFixtures';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
+import { openPurchaseOrderForAmend } from '../../../state/newPurchaseOrder';
 import { apiClient } from '../../../api/apiClient';
 
 // The browser's transfer over real HTTP: the phone's needs the device file system.
@@ -53,6 +54,7 @@ const probes = [
   Routes.PurchaseOrderSendBack,
   Routes.PurchaseOrderDelivery,
   Routes.PurchaseOrderApprovalChain,
+  Routes.NewPurchaseOrder,
 ];
 
 async function openProject(projectChanges: Partial<Project> = {}): Promise<void> {
@@ -286,17 +288,29 @@ describe('PurchaseOrderDetailScreen', () => {
     expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual(params);
   });
 
-  it('asks before amending; OK stays put until the authoring screen exists', async () => {
+  it('asks before amending; OK opens the order for amendment in the authoring screen', async () => {
     await openProject();
     const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
-    const { navigationRef } = await openDetail(purchaseOrderFixture({ CanAmend: true }));
+    const order = purchaseOrderFixture({ CanAmend: true });
+    const { navigationRef } = await openDetail(order);
     fireEvent.press(screen.getByTestId('po-detail-amend'));
     const [title, text, buttons] = showAlert.mock.calls[0];
     expect(title).toBe('Amend Purchase Order?');
     expect(text).toMatch(/^Amend Purchase Order\?\nBeware:/);
     expect(buttons?.map((button) => button.text)).toEqual(['OK', 'Cancel']);
     act(() => buttons?.[0].onPress?.());
-    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.PurchaseOrderDetail);
+    expect(session.typesSeen(openPurchaseOrderForAmend.type)).toEqual([
+      openPurchaseOrderForAmend(order.ID),
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.NewPurchaseOrder);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      isAmendment: true,
+      purchaseOrderNumber: order.PONumber,
+    });
+    // The detail is replaced, so the authoring screen closes onto the list.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain(
+      Routes.PurchaseOrderDetail,
+    );
   });
 
   it('turns the Special switch into the command with the new value', async () => {

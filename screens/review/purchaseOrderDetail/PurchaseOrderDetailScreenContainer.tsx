@@ -4,6 +4,7 @@ import {
   fetchPurchaseOrderDetails,
   updatePurchaseOrderSpecialFlag,
 } from '../../../state/purchaseOrder';
+import { openPurchaseOrderForAmend } from '../../../state/newPurchaseOrder';
 import type { Identifier } from '../../../state/records/project';
 import { makePurchaseOrderDetailScreenSelector } from '../../../state/reviewScreenSelectors';
 import { PurchaseOrderDetailScreen } from './PurchaseOrderDetailScreen';
@@ -13,6 +14,8 @@ const mapDispatchToProps = {
     fetchPurchaseOrderDetails(purchaseOrderId),
   onUpdateSpecialFlag: (purchaseOrderId: Identifier, special: boolean) =>
     updatePurchaseOrderSpecialFlag(purchaseOrderId, special),
+  onOpenPurchaseOrderForAmend: (purchaseOrderId: Identifier) =>
+    openPurchaseOrderForAmend(purchaseOrderId),
 };
 
 // A factory: each mounted screen gets a memoised selector of its own.
