@@ -57,12 +57,24 @@ async function openBook(page: Page): Promise<void> {
     .waitFor();
 }
 
-/** Narrows the list to one order by its number. */
+/**
+ * Narrows the list to one order by its number, and waits until the list shows that row alone and
+ * holds it still: the row is often on the first page already, and moves to the top once the
+ * search is answered, so a gesture aimed at it before then lands elsewhere.
+ */
 async function findRow(page: Page, order: PurchaseOrder) {
   await page.getByTestId('po-list-search-input').fill(String(order.PONumber));
   await page.getByTestId('po-list-search-input').press('Enter');
-  const row = page.getByTestId(`po-row-${String(order.ID)}`);
-  await row.waitFor();
+  const rowId = `po-row-${String(order.ID)}`;
+  await page.waitForFunction((only) => {
+    const rows = Array.from(document.querySelectorAll('[data-testid^="po-row-"]'))
+      .map((row) => row.getAttribute('data-testid') ?? '')
+      .filter((testId) => /^po-row-\d+$/.test(testId));
+    return rows.length === 1 && rows[0] === only;
+  }, rowId);
+  const row = page.getByTestId(rowId);
+  // Waits until the row is visible, at rest and the one a pointer there would reach.
+  await row.click({ trial: true });
   return row;
 }
 
