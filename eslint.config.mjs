@@ -14,6 +14,12 @@ const platformOutsideItsModule = {
   message:
     'Ask components/platform (isIOS, isAndroid; add what is missing there) instead of Platform.',
 };
+// Each icon family from its own module: the package's index makes the web export ship all fonts.
+const iconFontIndex = {
+  name: '@expo/vector-icons',
+  message:
+    "Import the family's own module (@expo/vector-icons/Ionicons): the index ships all 19 fonts.",
+};
 // The app ships without its test support and without the stand-in server.
 const testToolingInTheApp = {
   regex: '(^|/)(testing|standin)(/|$)',
@@ -48,16 +54,20 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-imports': restrictedImports(alertOutsideItsService, platformOutsideItsModule),
+      'no-restricted-imports': restrictedImports(
+        alertOutsideItsService,
+        platformOutsideItsModule,
+        iconFontIndex,
+      ),
     },
   },
   {
     files: ['components/alert*'],
-    rules: { 'no-restricted-imports': restrictedImports(platformOutsideItsModule) },
+    rules: { 'no-restricted-imports': restrictedImports(platformOutsideItsModule, iconFontIndex) },
   },
   {
     files: ['components/platform*'],
-    rules: { 'no-restricted-imports': restrictedImports(alertOutsideItsService) },
+    rules: { 'no-restricted-imports': restrictedImports(alertOutsideItsService, iconFontIndex) },
   },
   {
     files: testTooling,
