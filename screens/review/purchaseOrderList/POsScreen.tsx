@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem, ScrollViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BudgetStatus } from '../../../components/BudgetStatus';
@@ -34,6 +34,7 @@ import { PurchaseOrderListSearchBar } from './PurchaseOrderListSearchBar';
 import { LIST_HEADER_HEIGHT, rowLayout, rowOffsets } from './purchaseOrderListLayout';
 import { PurchaseOrderListPagingGuard } from './purchaseOrderListPaging';
 import { useListGestureProps } from './scrollGesture';
+import { SwipeArmingContext, useListRest } from './swipeArming';
 
 /** The decline mode of the approve and decline screen. */
 const MODE_DECLINE = 'decline';
@@ -106,6 +107,16 @@ export function POsScreen(props: POsScreenProps): React.JSX.Element {
 
   const flingStarted = useCallback(() => paging.flingStarted(), [paging]);
   const gestureProps = useListGestureProps(flingStarted, endReached);
+  // Rows drawn while the list scrolls stay plain; they arm their swipes once it rests.
+  const { atRest, listScrolled } = useListRest();
+  const gestureScrolled = (gestureProps as Pick<ScrollViewProps, 'onScroll'>).onScroll;
+  const scrolled = useCallback<NonNullable<ScrollViewProps['onScroll']>>(
+    (event) => {
+      listScrolled();
+      gestureScrolled?.(event);
+    },
+    [listScrolled, gestureScrolled],
+  );
 
   const navigateToPurchaseOrderDetailScreen = useCallback(
     (purchaseOrderId: Identifier, purchaseOrderNumber: PurchaseOrderListEntry['PONumber']) =>
@@ -199,27 +210,31 @@ export function POsScreen(props: POsScreenProps): React.JSX.Element {
   );
 
   const renderPOList = (): React.JSX.Element => (
-    <FlatList
-      ref={flatListRef}
-      style={styles.list}
-      contentContainerStyle={styles.listContent}
-      data={purchaseOrderList}
-      keyExtractor={keyExtractor}
-      renderItem={renderPOListItem}
-      getItemLayout={getItemLayout}
-      removeClippedSubviews
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={13}
-      onEndReachedThreshold={0.5}
-      onEndReached={endReached}
-      ListHeaderComponent={PurchaseOrderListSearchBar}
-      ListFooterComponent={listFooter}
-      ListEmptyComponent={emptyList}
-      refreshControl={refreshControl}
-      testID="po-list"
-      {...gestureProps}
-    />
+    <SwipeArmingContext.Provider value={atRest}>
+      <FlatList
+        ref={flatListRef}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={purchaseOrderList}
+        keyExtractor={keyExtractor}
+        renderItem={renderPOListItem}
+        getItemLayout={getItemLayout}
+        removeClippedSubviews
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={13}
+        onEndReachedThreshold={0.5}
+        onEndReached={endReached}
+        ListHeaderComponent={PurchaseOrderListSearchBar}
+        ListFooterComponent={listFooter}
+        ListEmptyComponent={emptyList}
+        refreshControl={refreshControl}
+        testID="po-list"
+        scrollEventThrottle={16}
+        {...gestureProps}
+        onScroll={scrolled}
+      />
+    </SwipeArmingContext.Provider>
   );
 
   let body: React.JSX.Element;
