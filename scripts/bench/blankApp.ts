@@ -6,22 +6,29 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const INDEX_JS = `
+import {
+  LIST_HEADER_HEIGHT,
+  LIST_WINDOWING,
+  rowHeight,
+} from '../../screens/review/purchaseOrderList/purchaseOrderListLayout';
+
+const indexJs = () => `
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 const params = new URLSearchParams(globalThis.location ? globalThis.location.search : '');
-// The app's rows: 114 high, 133 with a revision line (about one row in sixteen).
-const heightOf = (index) => (index % 16 === 5 ? 133 : 114);
-const HEADER = 66;
+// The app's rows and their heights, a revision line in about one row in sixteen.
+const heightOf = (index) => (index % 16 === 5 ? ${rowHeight({ Revision: 1 })} : ${rowHeight({ Revision: 0 })});
+const HEADER = ${LIST_HEADER_HEIGHT};
+const WINDOWING = ${JSON.stringify(LIST_WINDOWING)};
 const money = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'EUR' });
 const makeRow = (index) => ({
   id: String(index),
   height: heightOf(index),
   number: 'No. ' + (20000 + index),
   total: money.format(index * 13.37),
-  revision: heightOf(index) > 114 ? 'Revision 1 12/31/2026, 10:00 AM' : null,
+  revision: index % 16 === 5 ? 'Revision 1 12/31/2026, 10:00 AM' : null,
   department: 'Department ' + (index % 9),
   supplier: 'Supplier ' + (index % 40),
   items: 'Item one, item two, item three of row ' + index,
@@ -69,11 +76,7 @@ function BlankList() {
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
-      removeClippedSubviews
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={13}
-      onEndReachedThreshold={0.5}
+      {...WINDOWING}
       scrollEventThrottle={16}
       ListHeaderComponent={<View style={styles.header} />}
       testID="blank-list"
@@ -139,7 +142,7 @@ export function writeBlankApp(dir: string, repoRoot: string): void {
     'babel.config.js':
       "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
     'metro.config.js': METRO_CONFIG,
-    'index.js': INDEX_JS,
+    'index.js': indexJs(),
   };
   for (const [name, content] of Object.entries(files)) {
     writeFileSync(path.join(dir, name), content);

@@ -31,7 +31,12 @@ import { PurchaseOrderListFooter } from './PurchaseOrderListFooter';
 import { PurchaseOrderListLoadMoreFooter } from './PurchaseOrderListLoadMoreFooter';
 import { PurchaseOrderListRow } from './PurchaseOrderListRow';
 import { PurchaseOrderListSearchBar } from './PurchaseOrderListSearchBar';
-import { LIST_HEADER_HEIGHT, rowLayout, rowOffsets } from './purchaseOrderListLayout';
+import {
+  LIST_HEADER_HEIGHT,
+  LIST_WINDOWING,
+  rowLayout,
+  rowOffsets,
+} from './purchaseOrderListLayout';
 import { PurchaseOrderListPagingGuard } from './purchaseOrderListPaging';
 import { useListGestureProps } from './scrollGesture';
 import { SwipeArmingContext, useListRest } from './swipeArming';
@@ -219,11 +224,7 @@ export function POsScreen(props: POsScreenProps): React.JSX.Element {
         keyExtractor={keyExtractor}
         renderItem={renderPOListItem}
         getItemLayout={getItemLayout}
-        removeClippedSubviews
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={13}
-        onEndReachedThreshold={0.5}
+        {...LIST_WINDOWING}
         onEndReached={endReached}
         ListHeaderComponent={PurchaseOrderListSearchBar}
         ListFooterComponent={listFooter}
