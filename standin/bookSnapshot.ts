@@ -10,6 +10,8 @@ interface Snapshot {
   derived: Map<string, unknown>;
 }
 
+const MAX_KEPT = 200;
+
 const snapshots = new WeakMap<StandInState, Map<number, Snapshot>>();
 
 function currentOrders(state: StandInState, book: StandInProject): StoredPurchaseOrder[] {
@@ -44,6 +46,10 @@ export function fromBookOrders<T>(
   derive: (orders: readonly StoredPurchaseOrder[]) => T,
 ): T {
   const snapshot = snapshotOf(state, book);
-  if (!snapshot.derived.has(key)) snapshot.derived.set(key, derive(snapshot.orders));
+  if (!snapshot.derived.has(key)) {
+    // Every distinct search is kept; a long session of typed searches starts the cache afresh.
+    if (snapshot.derived.size >= MAX_KEPT) snapshot.derived.clear();
+    snapshot.derived.set(key, derive(snapshot.orders));
+  }
   return snapshot.derived.get(key) as T;
 }
