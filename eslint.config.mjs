@@ -19,6 +19,12 @@ const linkingOutsideItsModule = {
   importNames: ['Linking'],
   message: 'Open links through components/links (openLink), which holds the web layer.',
 };
+// Each icon family from its own module: the package's index makes the web export ship all fonts.
+const iconFontIndex = {
+  name: '@expo/vector-icons',
+  message:
+    "Import the family's own module (@expo/vector-icons/Ionicons): the index ships all 19 fonts.",
+};
 // The app ships without its test support and without the stand-in server.
 const testToolingInTheApp = {
   regex: '(^|/)(testing|standin)(/|$)',
@@ -57,25 +63,38 @@ export default tseslint.config(
         alertOutsideItsService,
         platformOutsideItsModule,
         linkingOutsideItsModule,
+        iconFontIndex,
       ),
     },
   },
   {
     files: ['components/links*'],
     rules: {
-      'no-restricted-imports': restrictedImports(alertOutsideItsService, platformOutsideItsModule),
+      'no-restricted-imports': restrictedImports(
+        alertOutsideItsService,
+        platformOutsideItsModule,
+        iconFontIndex,
+      ),
     },
   },
   {
     files: ['components/alert*'],
     rules: {
-      'no-restricted-imports': restrictedImports(platformOutsideItsModule, linkingOutsideItsModule),
+      'no-restricted-imports': restrictedImports(
+        platformOutsideItsModule,
+        linkingOutsideItsModule,
+        iconFontIndex,
+      ),
     },
   },
   {
     files: ['components/platform*'],
     rules: {
-      'no-restricted-imports': restrictedImports(alertOutsideItsService, linkingOutsideItsModule),
+      'no-restricted-imports': restrictedImports(
+        alertOutsideItsService,
+        linkingOutsideItsModule,
+        iconFontIndex,
+      ),
     },
   },
   {

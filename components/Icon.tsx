@@ -1,7 +1,10 @@
 import React from 'react';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+// One module per family: the package's index pulls in all nineteen fonts, which the web export
+// would then ship.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { isIOS } from './platform';
 

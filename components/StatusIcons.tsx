@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { images } from '../theme/images';
+import { StaticImage } from './StaticImage';
 
 export interface StatusIconProps {
   style?: StyleProp<ImageStyle>;
@@ -14,7 +14,7 @@ function statusIcon(
   testID: string,
 ): React.ComponentType<StatusIconProps> {
   function StatusIcon({ style }: StatusIconProps): React.JSX.Element {
-    return <Image source={source} style={style} testID={testID} />;
+    return <StaticImage source={source} style={style} testID={testID} />;
   }
   StatusIcon.displayName = name;
   return StatusIcon;

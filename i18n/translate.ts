@@ -1,7 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import { deTranslations } from './de';
-import { readDeviceLocale } from './deviceLocale';
+import { readDeviceLanguageTag } from './deviceLanguage';
 import { enTranslations } from './en';
 import type { TranslationKey, TranslationValues } from './translationTypes';
 
@@ -13,7 +13,7 @@ export const translator = new I18n(
   {
     defaultLocale: 'en',
     enableFallback: true,
-    locale: readDeviceLocale().languageTag,
+    locale: readDeviceLanguageTag(),
     // A value the caller did not give shows as nothing rather than as a debug marker.
     missingPlaceholder: () => '',
     nullPlaceholder: () => '',

@@ -34,13 +34,16 @@ function renderScreen<R extends RouteName>(
   if (!registration) {
     return null;
   }
-  return (
+  const options = screenOptionsFor(route, registration.headerOptions);
+  return registration.getComponent ? (
     <Stack.Screen
       key={route}
       name={route}
-      component={registration.component}
-      options={screenOptionsFor(route, registration.headerOptions)}
+      getComponent={registration.getComponent}
+      options={options}
     />
+  ) : (
+    <Stack.Screen key={route} name={route} component={registration.component} options={options} />
   );
 }
 

@@ -1,15 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when its route first opens */
 import { LoginScreenContainer } from '../screens/review/signIn/LoginScreenContainer';
 import { loginHeaderOptions } from '../screens/review/signIn/loginHeaderOptions';
-import { ProjectsScreenContainer } from '../screens/review/projects/ProjectsScreenContainer';
 import { projectsHeaderOptions } from '../screens/review/projects/projectsHeaderOptions';
-import { POsScreenContainer } from '../screens/review/purchaseOrderList/POsScreenContainer';
 import { purchaseOrderListNavigationOptions } from '../screens/review/purchaseOrderList/purchaseOrderListNavigationOptions';
-import { POsFilterScreenContainer } from '../screens/review/quickFilters/POsFilterScreenContainer';
-import { DepartmentQuickFilterScreenContainer } from '../screens/review/quickFilters/DepartmentQuickFilterScreenContainer';
-import { SupplierQuickFilterScreenContainer } from '../screens/review/quickFilters/SupplierQuickFilterScreenContainer';
-import { BudgetQuickFilterScreenContainer } from '../screens/review/quickFilters/BudgetQuickFilterScreenContainer';
-import { ComponentQuickFilterScreenContainer } from '../screens/review/quickFilters/ComponentQuickFilterScreenContainer';
-import { CurrencyQuickFilterScreenContainer } from '../screens/review/quickFilters/CurrencyQuickFilterScreenContainer';
 import {
   budgetQuickFilterHeaderOptions,
   componentQuickFilterHeaderOptions,
@@ -18,53 +11,28 @@ import {
   posFilterHeaderOptions,
   supplierQuickFilterHeaderOptions,
 } from '../screens/review/quickFilters/quickFilterHeaderOptions';
-import { SettingsScreenContainer } from '../screens/review/settings/SettingsScreenContainer';
 import { settingsHeaderOptions } from '../screens/review/settings/settingsHeaderOptions';
-import { ProfileScreenContainer } from '../screens/review/settings/ProfileScreenContainer';
 import { profileHeaderOptions } from '../screens/review/settings/profileHeaderOptions';
-import { EmailNotificationScreenContainer } from '../screens/review/settings/EmailNotificationScreenContainer';
 import { emailNotificationHeaderOptions } from '../screens/review/settings/emailNotificationHeaderOptions';
-import { LanguageScreenContainer } from '../screens/review/settings/LanguageScreenContainer';
 import { languageHeaderOptions } from '../screens/review/settings/languageHeaderOptions';
-import { CurrencyScreenContainer } from '../screens/review/settings/CurrencyScreenContainer';
 import { currencyHeaderOptions } from '../screens/review/settings/currencyHeaderOptions';
-import { PasswordScreenContainer } from '../screens/review/settings/PasswordScreenContainer';
 import { passwordHeaderOptions } from '../screens/review/settings/passwordHeaderOptions';
-import { AboutCustomerServiceScreen } from '../screens/review/settings/AboutCustomerServiceScreen';
 import { aboutCustomerServiceHeaderOptions } from '../screens/review/settings/aboutCustomerServiceHeaderOptions';
 import {
   purchaseOrderApproveHeaderOptions,
   purchaseOrderItemReviewHeaderOptions,
 } from '../screens/review/approval/approvalHeaderOptions';
-import { PurchaseOrderApproveScreenContainer } from '../screens/review/approval/PurchaseOrderApproveScreenContainer';
-import { PurchaseOrderItemReviewScreenContainer } from '../screens/review/approval/PurchaseOrderItemReviewScreenContainer';
 import {
   purchaseOrderItemChangeAccountHeaderOptions,
   purchaseOrderItemDetailHeaderOptions,
   purchaseOrderItemHeaderOptions,
 } from '../screens/review/items/itemHeaderOptions';
-import { PurchaseOrderItemChangeAccountScreenContainer } from '../screens/review/items/PurchaseOrderItemChangeAccountScreenContainer';
-import { PurchaseOrderItemDetailScreenContainer } from '../screens/review/items/PurchaseOrderItemDetailScreenContainer';
-import { PurchaseOrderItemScreenContainer } from '../screens/review/items/PurchaseOrderItemScreenContainer';
-import { PurchaseOrderDetailScreenContainer } from '../screens/review/purchaseOrderDetail/PurchaseOrderDetailScreenContainer';
 import { purchaseOrderDetailHeaderOptions } from '../screens/review/purchaseOrderDetail/purchaseOrderDetailHeaderOptions';
-import { PurchaseOrderCommentScreenContainer } from '../screens/review/comments/PurchaseOrderCommentScreenContainer';
 import { purchaseOrderCommentHeaderOptions } from '../screens/review/comments/purchaseOrderCommentHeaderOptions';
-import { PurchaseOrderApprovalChainScreen } from '../screens/review/comments/PurchaseOrderApprovalChainScreen';
 import { purchaseOrderApprovalChainHeaderOptions } from '../screens/review/comments/purchaseOrderApprovalChainHeaderOptions';
-import { PurchaseOrderSendBackScreen } from '../screens/review/approval/PurchaseOrderSendBackScreen';
 import { purchaseOrderSendBackHeaderOptions } from '../screens/review/approval/purchaseOrderSendBackHeaderOptions';
-import { NewPurchaseOrderScreenContainer } from '../screens/authoring/newPurchaseOrder/NewPurchaseOrderScreenContainer';
 import { newPurchaseOrderHeaderOptions } from '../screens/authoring/newPurchaseOrder/newPurchaseOrderHeaderOptions';
-import { NewPurchaseOrderItemListScreenContainer } from '../screens/authoring/items/NewPurchaseOrderItemListScreenContainer';
-import { NewPurchaseOrderAddItemScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemScreenContainer';
 import { newPurchaseOrderAddItemHeaderOptions } from '../screens/authoring/items/newPurchaseOrderAddItemHeaderOptions';
-import { NewPurchaseOrderAddItemAccountScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemAccountScreen';
-import { NewPurchaseOrderAddItemBudgetScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemBudgetScreen';
-import { NewPurchaseOrderAddItemCurrencyScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemCurrencyScreen';
-import { NewPurchaseOrderAddItemExpenditureScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemExpenditureScreen';
-import { NewPurchaseOrderAddItemMultiplierTypeScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemMultiplierTypeScreen';
-import { NewPurchaseOrderAddItemNameScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemNameScreen';
 import {
   accountChoiceHeaderOptions,
   budgetChoiceHeaderOptions,
@@ -75,128 +43,197 @@ import {
   multiplierTypeChoiceHeaderOptions,
 } from '../screens/authoring/items/itemHeaderOptions';
 import { Routes } from './routes';
-import type { ScreenRegistry } from './screenRegistry';
+import { lazyScreen, type ScreenRegistry } from './screenRegistry';
 
 /**
  * The app's screens, one entry per route whose screen exists, each with the header options that
- * sit beside it. A route without an entry is not in the stack.
+ * sit beside it. A route without an entry is not in the stack. Only the first screen is loaded
+ * with the app; every other one through `lazyScreen`, when its route is first opened.
  */
 export const appScreens: ScreenRegistry = {
   screens: {
     [Routes.Login]: { component: LoginScreenContainer, headerOptions: loginHeaderOptions },
-    [Routes.Projects]: { component: ProjectsScreenContainer, headerOptions: projectsHeaderOptions },
-    [Routes.POs]: {
-      component: POsScreenContainer,
-      headerOptions: purchaseOrderListNavigationOptions,
-    },
-    [Routes.POsFilter]: {
-      component: POsFilterScreenContainer,
-      headerOptions: posFilterHeaderOptions,
-    },
-    [Routes.POsFilterDepartments]: {
-      component: DepartmentQuickFilterScreenContainer,
-      headerOptions: departmentQuickFilterHeaderOptions,
-    },
-    [Routes.POsFilterSuppliers]: {
-      component: SupplierQuickFilterScreenContainer,
-      headerOptions: supplierQuickFilterHeaderOptions,
-    },
-    [Routes.POsFilterBudgets]: {
-      component: BudgetQuickFilterScreenContainer,
-      headerOptions: budgetQuickFilterHeaderOptions,
-    },
-    [Routes.POsFilterComponents]: {
-      component: ComponentQuickFilterScreenContainer,
-      headerOptions: componentQuickFilterHeaderOptions,
-    },
-    [Routes.POsFilterCurrencies]: {
-      component: CurrencyQuickFilterScreenContainer,
-      headerOptions: currencyQuickFilterHeaderOptions,
-    },
-    [Routes.Settings]: { component: SettingsScreenContainer, headerOptions: settingsHeaderOptions },
-    [Routes.Profile]: { component: ProfileScreenContainer, headerOptions: profileHeaderOptions },
-    [Routes.EmailNotification]: {
-      component: EmailNotificationScreenContainer,
-      headerOptions: emailNotificationHeaderOptions,
-    },
-    [Routes.Language]: { component: LanguageScreenContainer, headerOptions: languageHeaderOptions },
-    [Routes.Currency]: { component: CurrencyScreenContainer, headerOptions: currencyHeaderOptions },
-    [Routes.Password]: { component: PasswordScreenContainer, headerOptions: passwordHeaderOptions },
-    [Routes.AboutCustomerService]: {
-      component: AboutCustomerServiceScreen,
-      headerOptions: aboutCustomerServiceHeaderOptions,
-    },
-    [Routes.PurchaseOrderDetail]: {
-      component: PurchaseOrderDetailScreenContainer,
-      headerOptions: purchaseOrderDetailHeaderOptions,
-    },
-    [Routes.PurchaseOrderComment]: {
-      component: PurchaseOrderCommentScreenContainer,
-      headerOptions: purchaseOrderCommentHeaderOptions,
-    },
-    [Routes.PurchaseOrderApprovalChain]: {
-      component: PurchaseOrderApprovalChainScreen,
-      headerOptions: purchaseOrderApprovalChainHeaderOptions,
-    },
-    [Routes.PurchaseOrderSendBack]: {
-      component: PurchaseOrderSendBackScreen,
-      headerOptions: purchaseOrderSendBackHeaderOptions,
-    },
-    [Routes.PurchaseOrderItemReview]: {
-      component: PurchaseOrderItemReviewScreenContainer,
-      headerOptions: purchaseOrderItemReviewHeaderOptions,
-    },
-    [Routes.PurchaseOrderItem]: {
-      component: PurchaseOrderItemScreenContainer,
-      headerOptions: purchaseOrderItemHeaderOptions,
-    },
-    [Routes.PurchaseOrderItemDetail]: {
-      component: PurchaseOrderItemDetailScreenContainer,
-      headerOptions: purchaseOrderItemDetailHeaderOptions,
-    },
-    [Routes.PurchaseOrderItemChangeAccount]: {
-      component: PurchaseOrderItemChangeAccountScreenContainer,
-      headerOptions: purchaseOrderItemChangeAccountHeaderOptions,
-    },
-    [Routes.PurchaseOrderApproveDecline]: {
-      component: PurchaseOrderApproveScreenContainer,
-      headerOptions: purchaseOrderApproveHeaderOptions,
-    },
-    [Routes.NewPurchaseOrder]: {
-      component: NewPurchaseOrderScreenContainer,
-      headerOptions: newPurchaseOrderHeaderOptions,
-    },
-    [Routes.NewPurchaseOrderItemList]: {
-      component: NewPurchaseOrderItemListScreenContainer,
-      headerOptions: itemListHeaderOptions,
-    },
-    [Routes.NewPurchaseOrderAddItem]: {
-      component: NewPurchaseOrderAddItemScreenContainer,
-      headerOptions: newPurchaseOrderAddItemHeaderOptions,
-    },
-    [Routes.NewPurchaseOrderAddItemCurrency]: {
-      component: NewPurchaseOrderAddItemCurrencyScreenContainer,
-      headerOptions: currencyChoiceHeaderOptions,
-    },
-    [Routes.NewPurchaseOrderAddItemMultiplierType]: {
-      component: NewPurchaseOrderAddItemMultiplierTypeScreenContainer,
-      headerOptions: multiplierTypeChoiceHeaderOptions,
-    },
-    [Routes.NewPurchaseOrderAddItemExpenditure]: {
-      component: NewPurchaseOrderAddItemExpenditureScreenContainer,
-      headerOptions: expenditureChoiceHeaderOptions,
-    },
-    [Routes.NewPurchaseOrderAddItemName]: {
-      component: NewPurchaseOrderAddItemNameScreenContainer,
-      headerOptions: itemNameChoiceHeaderOptions,
-    },
-    [Routes.NewPurchaseOrderAddItemBudget]: {
-      component: NewPurchaseOrderAddItemBudgetScreenContainer,
-      headerOptions: budgetChoiceHeaderOptions,
-    },
-    [Routes.NewPurchaseOrderAddItemAccount]: {
-      component: NewPurchaseOrderAddItemAccountScreenContainer,
-      headerOptions: accountChoiceHeaderOptions,
-    },
+    [Routes.Settings]: lazyScreen(
+      () => require('../screens/review/settings/SettingsScreenContainer').SettingsScreenContainer,
+      settingsHeaderOptions,
+    ),
+    [Routes.Profile]: lazyScreen(
+      () => require('../screens/review/settings/ProfileScreenContainer').ProfileScreenContainer,
+      profileHeaderOptions,
+    ),
+    [Routes.EmailNotification]: lazyScreen(
+      () =>
+        require('../screens/review/settings/EmailNotificationScreenContainer')
+          .EmailNotificationScreenContainer,
+      emailNotificationHeaderOptions,
+    ),
+    [Routes.Language]: lazyScreen(
+      () => require('../screens/review/settings/LanguageScreenContainer').LanguageScreenContainer,
+      languageHeaderOptions,
+    ),
+    [Routes.Currency]: lazyScreen(
+      () => require('../screens/review/settings/CurrencyScreenContainer').CurrencyScreenContainer,
+      currencyHeaderOptions,
+    ),
+    [Routes.Password]: lazyScreen(
+      () => require('../screens/review/settings/PasswordScreenContainer').PasswordScreenContainer,
+      passwordHeaderOptions,
+    ),
+    [Routes.AboutCustomerService]: lazyScreen(
+      () =>
+        require('../screens/review/settings/AboutCustomerServiceScreen').AboutCustomerServiceScreen,
+      aboutCustomerServiceHeaderOptions,
+    ),
+    [Routes.PurchaseOrderDetail]: lazyScreen(
+      () =>
+        require('../screens/review/purchaseOrderDetail/PurchaseOrderDetailScreenContainer')
+          .PurchaseOrderDetailScreenContainer,
+      purchaseOrderDetailHeaderOptions,
+    ),
+    [Routes.PurchaseOrderComment]: lazyScreen(
+      () =>
+        require('../screens/review/comments/PurchaseOrderCommentScreenContainer')
+          .PurchaseOrderCommentScreenContainer,
+      purchaseOrderCommentHeaderOptions,
+    ),
+    [Routes.PurchaseOrderApprovalChain]: lazyScreen(
+      () =>
+        require('../screens/review/comments/PurchaseOrderApprovalChainScreen')
+          .PurchaseOrderApprovalChainScreen,
+      purchaseOrderApprovalChainHeaderOptions,
+    ),
+    [Routes.PurchaseOrderSendBack]: lazyScreen(
+      () =>
+        require('../screens/review/approval/PurchaseOrderSendBackScreen')
+          .PurchaseOrderSendBackScreen,
+      purchaseOrderSendBackHeaderOptions,
+    ),
+    [Routes.PurchaseOrderItemReview]: lazyScreen(
+      () =>
+        require('../screens/review/approval/PurchaseOrderItemReviewScreenContainer')
+          .PurchaseOrderItemReviewScreenContainer,
+      purchaseOrderItemReviewHeaderOptions,
+    ),
+    [Routes.PurchaseOrderItem]: lazyScreen(
+      () =>
+        require('../screens/review/items/PurchaseOrderItemScreenContainer')
+          .PurchaseOrderItemScreenContainer,
+      purchaseOrderItemHeaderOptions,
+    ),
+    [Routes.PurchaseOrderItemDetail]: lazyScreen(
+      () =>
+        require('../screens/review/items/PurchaseOrderItemDetailScreenContainer')
+          .PurchaseOrderItemDetailScreenContainer,
+      purchaseOrderItemDetailHeaderOptions,
+    ),
+    [Routes.PurchaseOrderItemChangeAccount]: lazyScreen(
+      () =>
+        require('../screens/review/items/PurchaseOrderItemChangeAccountScreenContainer')
+          .PurchaseOrderItemChangeAccountScreenContainer,
+      purchaseOrderItemChangeAccountHeaderOptions,
+    ),
+    [Routes.PurchaseOrderApproveDecline]: lazyScreen(
+      () =>
+        require('../screens/review/approval/PurchaseOrderApproveScreenContainer')
+          .PurchaseOrderApproveScreenContainer,
+      purchaseOrderApproveHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrder]: lazyScreen(
+      () =>
+        require('../screens/authoring/newPurchaseOrder/NewPurchaseOrderScreenContainer')
+          .NewPurchaseOrderScreenContainer,
+      newPurchaseOrderHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderItemList]: lazyScreen(
+      () =>
+        require('../screens/authoring/items/NewPurchaseOrderItemListScreenContainer')
+          .NewPurchaseOrderItemListScreenContainer,
+      itemListHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderAddItem]: lazyScreen(
+      () =>
+        require('../screens/authoring/items/NewPurchaseOrderAddItemScreenContainer')
+          .NewPurchaseOrderAddItemScreenContainer,
+      newPurchaseOrderAddItemHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderAddItemCurrency]: lazyScreen(
+      () =>
+        require('../screens/authoring/items/NewPurchaseOrderAddItemCurrencyScreen')
+          .NewPurchaseOrderAddItemCurrencyScreenContainer,
+      currencyChoiceHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderAddItemMultiplierType]: lazyScreen(
+      () =>
+        require('../screens/authoring/items/NewPurchaseOrderAddItemMultiplierTypeScreen')
+          .NewPurchaseOrderAddItemMultiplierTypeScreenContainer,
+      multiplierTypeChoiceHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderAddItemExpenditure]: lazyScreen(
+      () =>
+        require('../screens/authoring/items/NewPurchaseOrderAddItemExpenditureScreen')
+          .NewPurchaseOrderAddItemExpenditureScreenContainer,
+      expenditureChoiceHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderAddItemName]: lazyScreen(
+      () =>
+        require('../screens/authoring/items/NewPurchaseOrderAddItemNameScreen')
+          .NewPurchaseOrderAddItemNameScreenContainer,
+      itemNameChoiceHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderAddItemBudget]: lazyScreen(
+      () =>
+        require('../screens/authoring/items/NewPurchaseOrderAddItemBudgetScreen')
+          .NewPurchaseOrderAddItemBudgetScreenContainer,
+      budgetChoiceHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderAddItemAccount]: lazyScreen(
+      () =>
+        require('../screens/authoring/items/NewPurchaseOrderAddItemAccountScreen')
+          .NewPurchaseOrderAddItemAccountScreenContainer,
+      accountChoiceHeaderOptions,
+    ),
+    [Routes.Projects]: lazyScreen(
+      () => require('../screens/review/projects/ProjectsScreenContainer').ProjectsScreenContainer,
+      projectsHeaderOptions,
+    ),
+    [Routes.POs]: lazyScreen(
+      () => require('../screens/review/purchaseOrderList/POsScreenContainer').POsScreenContainer,
+      purchaseOrderListNavigationOptions,
+    ),
+    [Routes.POsFilter]: lazyScreen(
+      () =>
+        require('../screens/review/quickFilters/POsFilterScreenContainer').POsFilterScreenContainer,
+      posFilterHeaderOptions,
+    ),
+    [Routes.POsFilterDepartments]: lazyScreen(
+      () =>
+        require('../screens/review/quickFilters/DepartmentQuickFilterScreenContainer')
+          .DepartmentQuickFilterScreenContainer,
+      departmentQuickFilterHeaderOptions,
+    ),
+    [Routes.POsFilterSuppliers]: lazyScreen(
+      () =>
+        require('../screens/review/quickFilters/SupplierQuickFilterScreenContainer')
+          .SupplierQuickFilterScreenContainer,
+      supplierQuickFilterHeaderOptions,
+    ),
+    [Routes.POsFilterBudgets]: lazyScreen(
+      () =>
+        require('../screens/review/quickFilters/BudgetQuickFilterScreenContainer')
+          .BudgetQuickFilterScreenContainer,
+      budgetQuickFilterHeaderOptions,
+    ),
+    [Routes.POsFilterComponents]: lazyScreen(
+      () =>
+        require('../screens/review/quickFilters/ComponentQuickFilterScreenContainer')
+          .ComponentQuickFilterScreenContainer,
+      componentQuickFilterHeaderOptions,
+    ),
+    [Routes.POsFilterCurrencies]: lazyScreen(
+      () =>
+        require('../screens/review/quickFilters/CurrencyQuickFilterScreenContainer')
+          .CurrencyQuickFilterScreenContainer,
+      currencyQuickFilterHeaderOptions,
+    ),
   },
 };

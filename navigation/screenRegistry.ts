@@ -11,15 +11,49 @@ export type AppScreenProps<R extends RouteName = RouteName> = StackScreenProps<
   R
 >;
 
-export interface ScreenRegistration<R extends RouteName> {
-  component: React.ComponentType<AppScreenProps<R>>;
+export type AppScreenComponent<R extends RouteName> = React.ComponentType<AppScreenProps<R>>;
+
+interface HeaderOptionsOfScreen<R extends RouteName> {
   /** The screen's own header options (titles and buttons), kept beside the screen. */
   headerOptions?: HeaderOptionsFactory<R>;
 }
+
+/**
+ * A screen given as its component (loaded with the app), or through `getComponent`, which the
+ * stack calls when the route is first shown, so the screen's modules are not evaluated at start.
+ */
+export type ScreenRegistration<R extends RouteName> = HeaderOptionsOfScreen<R> &
+  (
+    | { component: AppScreenComponent<R>; getComponent?: never }
+    | { getComponent: () => AppScreenComponent<R>; component?: never }
+  );
 
 export type ScreenRegistrations = { [R in RouteName]?: ScreenRegistration<R> };
 
 /** What the root stack shows: the screens built so far. */
 export interface ScreenRegistry {
   screens: ScreenRegistrations;
+}
+
+/**
+ * A screen whose module loads the first time its route opens:
+ * `lazyScreen(() => require('../screens/review/x/XScreenContainer').XScreenContainer, xHeaderOptions)`.
+ * The bundler still includes the module; only evaluating it waits. The component is looked up
+ * once and kept.
+ */
+export function lazyScreen<R extends RouteName>(
+  load: () => AppScreenComponent<R> | undefined,
+  headerOptions?: HeaderOptionsFactory<R>,
+): ScreenRegistration<R> {
+  let component: AppScreenComponent<R> | undefined;
+  return {
+    getComponent: () => {
+      component ??= load();
+      if (!component) {
+        throw new Error('lazyScreen: the module exports no component under that name');
+      }
+      return component;
+    },
+    headerOptions,
+  };
 }

@@ -2,16 +2,12 @@
 import type { Budget, BudgetReport, BudgetValidationOutcome } from '../state/records/project';
 import { convertAmount } from './currencyData';
 import { spendingByBudget, type BudgetSpending } from './purchaseOrderRules';
-import type { StandInProject, StoredPurchaseOrder } from './standInData';
+import { fromBookOrders } from './bookSnapshot';
+import type { StandInProject } from './standInData';
 import type { StandInState } from './standInState';
 
 /** Room over the planned amount that only warns ("soft") before a budget is hard over. */
 const SOFT_MARGIN = 0.1;
-
-function bookOrders(state: StandInState, book: StandInProject): StoredPurchaseOrder[] {
-  const ids = state.orderIdsByProject.get(Number(book.project.ID)) ?? [];
-  return ids.map((id) => state.orders.get(id)).filter((order) => order !== undefined);
-}
 
 /** Each budget's spending with that of all its sub-budgets added, from the budgets' own spending. */
 export function rolledUpSpending(
@@ -41,7 +37,9 @@ export function budgetTotals(
   state: StandInState,
   book: StandInProject,
 ): Map<string, BudgetSpending> {
-  return rolledUpSpending(book.budgets, spendingByBudget(bookOrders(state, book)));
+  return fromBookOrders(state, book, 'budget totals', (orders) =>
+    rolledUpSpending(book.budgets, spendingByBudget(orders)),
+  );
 }
 
 const percent = (part: number, whole: number): number =>
@@ -103,7 +101,7 @@ export function validateBudgets(
   // Lines an amendment replaces no longer count for their budget nor for any budget above it.
   const ignoredByBudget = new Map<string, number>();
   if (ignored.size > 0) {
-    for (const order of bookOrders(state, book)) {
+    for (const order of fromBookOrders(state, book, 'orders', (orders) => orders)) {
       for (const item of order.record.Items) {
         if (!ignored.has(String(item.ID))) continue;
         let budget =

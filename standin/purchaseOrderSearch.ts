@@ -7,6 +7,7 @@ import type {
   PurchaseOrderSearchFilter,
   PurchaseOrderSearchRequest,
 } from '../state/records/purchaseOrder';
+import { fromBookOrders } from './bookSnapshot';
 import { demoCanApprove, flagIdsOf, receivingState } from './purchaseOrderRules';
 import { isRecord } from './requestReading';
 import type { PurchaseOrderStatus, StandInProject, StoredPurchaseOrder } from './standInData';
@@ -179,17 +180,16 @@ export function runSearch(
   request: PurchaseOrderSearchRequest,
   scope: SearchScope,
 ): number[] {
-  const projectId = Number(book.project.ID);
   const scopeBudgets = scope.kind === 'budget' ? budgetSubtree(book.budgets, scope.budgetId) : null;
   const scopeCurrency = scope.kind === 'currency' ? scope.currency.toUpperCase() : null;
-  const found: StoredPurchaseOrder[] = [];
-  for (const id of state.orderIdsByProject.get(projectId) ?? []) {
-    const order = state.orders.get(id);
-    if (order && matches(order, request.Filter, book, scopeBudgets, scopeCurrency))
-      found.push(order);
-  }
-  found.sort(SORTS[request.Sort] ?? SORTS['most-recent']);
-  return found.map((order) => Number(order.record.ID));
+  const sort = SORTS[request.Sort] ? request.Sort : 'most-recent';
+  // Sorting the whole book once per sort order and then filtering keeps the order of the sort.
+  const sorted = fromBookOrders(state, book, `sorted ${sort}`, (orders) =>
+    [...orders].sort(SORTS[sort]),
+  );
+  return sorted
+    .filter((order) => matches(order, request.Filter, book, scopeBudgets, scopeCurrency))
+    .map((order) => Number(order.record.ID));
 }
 
 export function listEntry(order: StoredPurchaseOrder): PurchaseOrderListEntry {

@@ -758,7 +758,7 @@ const BOOKS: BookPlan[] = [
       'security',
       'locations',
     ],
-    purchaseOrderCount: 5200,
+    purchaseOrderCount: 13400,
     firstNumber: 24001,
     userIsManager: true,
     demoApproverShare: 0.14,

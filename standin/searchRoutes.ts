@@ -7,6 +7,7 @@ import type {
 } from '../state/records/purchaseOrder';
 import { budgetReport, budgetTotals } from './budgetReports';
 import { convertAmount, roundMoney } from './currencyData';
+import { fromBookOrders } from './bookSnapshot';
 import { listEntry, runSearch, searchRequestProblem } from './purchaseOrderSearch';
 import { bookOf } from './requestReading';
 import { fail, json, text, type Route, type RouteContext } from './routing';
@@ -74,13 +75,23 @@ function startSearch(kind: ScopeKind) {
     if (problem) fail(400, problem);
     const request = context.body as PurchaseOrderSearchRequest;
     const projectId = Number(book.project.ID);
-    const orderIds = runSearch(context.state, book, request, scope);
+    // The same search of the same orders finds the same: the app's first search of a book is
+    // asked again each time the book is opened.
+    const { orderIds, total } = fromBookOrders(
+      context.state,
+      book,
+      `search ${JSON.stringify([scope, request])}`,
+      () => {
+        const found = runSearch(context.state, book, request, scope);
+        return { orderIds: found, total: totalOf(context.state, book.project.Currency, found) };
+      },
+    );
     const id = storeSearch(context.state, {
       projectId,
       scope,
       request,
       orderIds,
-      total: totalOf(context.state, book.project.Currency, orderIds),
+      total,
       budget: budgetOf(context.state, book, scope),
     });
     return text(`${context.origin}/api${basePath(projectId, scope)}/${id}`);

@@ -1,5 +1,8 @@
 import { request as httpRequest } from 'node:http';
 
+import { makePurchaseOrderSearchRequest } from '../flows/purchaseOrderSearchRequest';
+import { defaultExtendedFilter, PurchaseOrderQuickFilterType } from '../state/enums';
+import type { Project } from '../state/records/project';
 import { startStandInServer, type StandInServer } from './server';
 
 // Expo's test setup replaces the global fetch with its native-module one, which has no native
@@ -158,7 +161,7 @@ test('CORS: a preflight is answered and every answer allows the app headers', as
 });
 
 describe('search', () => {
-  test('pages through all orders of the 5 000-order book without gaps or repeats', async () => {
+  test('pages through all orders of the 13 000-order book without gaps or repeats', async () => {
     const token = await signIn();
     const started = Date.now();
     const pages = await search(token, 101, {
@@ -186,6 +189,19 @@ describe('search', () => {
     expect(seen).toHaveLength(first.Results.Total);
     expect(new Set(seen).size).toBe(seen.length);
     expect(seen.slice(0, 25)).toEqual(first.PurchaseOrders.map((entry) => entry.ID));
+  });
+
+  test("the large book's default search finds at least 10 000 orders (page 250 and more)", async () => {
+    const token = await signIn();
+    const project = await readJson<Project>(await call(token, '/Projects/101'));
+    const request = makePurchaseOrderSearchRequest(
+      { type: PurchaseOrderQuickFilterType.approvedPending },
+      defaultExtendedFilter,
+      project,
+    );
+    const pages = await search(token, 101, request);
+    const first = await readJson<Page>(await call(token, `${pages}/25`));
+    expect(first.Results.Total).toBeGreaterThanOrEqual(10_000);
   });
 
   test('filters by status, approvals, supplier and text, and by budget and currency paths', async () => {

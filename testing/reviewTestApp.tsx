@@ -78,7 +78,7 @@ function POsProbe({ route }: AppScreenProps<typeof Routes.POs>): React.JSX.Eleme
 export const reviewTestRegistry: ScreenRegistry = {
   screens: {
     ...appScreens.screens,
-    [Routes.POs]: { ...appScreens.screens.POs, component: POsProbe },
+    [Routes.POs]: { headerOptions: appScreens.screens.POs?.headerOptions, component: POsProbe },
   },
 };
 

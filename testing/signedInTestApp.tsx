@@ -21,7 +21,10 @@ function BlankLogin(): React.JSX.Element {
 const registry: ScreenRegistry = {
   screens: {
     ...appScreens.screens,
-    [Routes.Login]: { ...appScreens.screens.Login, component: BlankLogin },
+    [Routes.Login]: {
+      headerOptions: appScreens.screens.Login?.headerOptions,
+      component: BlankLogin,
+    },
   },
 };
 

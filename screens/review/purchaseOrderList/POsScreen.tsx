@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem, ScrollViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BudgetStatus } from '../../../components/BudgetStatus';
@@ -33,9 +33,15 @@ import { PurchaseOrderListLoadMoreFooter } from './PurchaseOrderListLoadMoreFoot
 import { PurchaseOrderListRefresh } from './PurchaseOrderListRefresh';
 import { PurchaseOrderListRow } from './PurchaseOrderListRow';
 import { PurchaseOrderListSearchBar } from './PurchaseOrderListSearchBar';
-import { LIST_HEADER_HEIGHT, rowLayout, rowOffsets } from './purchaseOrderListLayout';
+import {
+  LIST_HEADER_HEIGHT,
+  LIST_WINDOWING,
+  rowLayout,
+  rowOffsets,
+} from './purchaseOrderListLayout';
 import { PurchaseOrderListPagingGuard } from './purchaseOrderListPaging';
 import { useListGestureProps } from './scrollGesture';
+import { SwipeArmingContext, useListRest } from './swipeArming';
 
 type Selection = ReturnType<ReturnType<typeof makePOsScreenSelector>>;
 
@@ -108,6 +114,16 @@ export function POsScreen(props: POsScreenProps): React.JSX.Element {
 
   const flingStarted = useCallback(() => paging.flingStarted(), [paging]);
   const gestureProps = useListGestureProps(flingStarted, endReached);
+  // Rows drawn while the list scrolls stay plain; they arm their swipes once it rests.
+  const { atRest, listScrolled } = useListRest();
+  const gestureScrolled = (gestureProps as Pick<ScrollViewProps, 'onScroll'>).onScroll;
+  const scrolled = useCallback<NonNullable<ScrollViewProps['onScroll']>>(
+    (event) => {
+      listScrolled();
+      gestureScrolled?.(event);
+    },
+    [listScrolled, gestureScrolled],
+  );
 
   const navigateToPurchaseOrderDetailScreen = useCallback(
     (purchaseOrderId: Identifier, purchaseOrderNumber: PurchaseOrderListEntry['PONumber']) =>
@@ -191,35 +207,35 @@ export function POsScreen(props: POsScreenProps): React.JSX.Element {
   );
 
   const renderPOList = (): React.JSX.Element => (
-    <PurchaseOrderListRefresh
-      refreshing={refreshingPurchaseOrders}
-      onRefresh={onRefreshSearchedPurchaseOrders}
-      listRef={flatListRef}
-    >
-      {(refreshControl) => (
-        <FlatList
-          ref={flatListRef}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={purchaseOrderList}
-          keyExtractor={keyExtractor}
-          renderItem={renderPOListItem}
-          getItemLayout={getItemLayout}
-          removeClippedSubviews
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={13}
-          onEndReachedThreshold={0.5}
-          onEndReached={endReached}
-          ListHeaderComponent={PurchaseOrderListSearchBar}
-          ListFooterComponent={listFooter}
-          ListEmptyComponent={emptyList}
-          refreshControl={refreshControl}
-          testID="po-list"
-          {...gestureProps}
-        />
-      )}
-    </PurchaseOrderListRefresh>
+    <SwipeArmingContext.Provider value={atRest}>
+      <PurchaseOrderListRefresh
+        refreshing={refreshingPurchaseOrders}
+        onRefresh={onRefreshSearchedPurchaseOrders}
+        listRef={flatListRef}
+      >
+        {(refreshControl) => (
+          <FlatList
+            ref={flatListRef}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={purchaseOrderList}
+            keyExtractor={keyExtractor}
+            renderItem={renderPOListItem}
+            getItemLayout={getItemLayout}
+            {...LIST_WINDOWING}
+            onEndReached={endReached}
+            ListHeaderComponent={PurchaseOrderListSearchBar}
+            ListFooterComponent={listFooter}
+            ListEmptyComponent={emptyList}
+            refreshControl={refreshControl}
+            testID="po-list"
+            scrollEventThrottle={16}
+            {...gestureProps}
+            onScroll={scrolled}
+          />
+        )}
+      </PurchaseOrderListRefresh>
+    </SwipeArmingContext.Provider>
   );
 
   let body: React.JSX.Element;

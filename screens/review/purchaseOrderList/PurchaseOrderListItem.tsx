@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { MoneyText } from '../../../components/MoneyText';
-import { formatDateTime } from '../../../i18n';
+import { StaticImage } from '../../../components/StaticImage';
+
 import type { PurchaseOrderListEntry } from '../../../state/records/purchaseOrder';
 import { $rightTitleColor, $voidColor, $whiteColor, defaultFontSize } from '../../../theme/colors';
 import { images } from '../../../theme/images';
@@ -11,7 +11,6 @@ import {
   CONTENT_MARGIN_TOP,
   DETAIL_LINE_HEIGHT,
   HEADER_LINE_HEIGHT,
-  hasRevisionLine,
   ITEMS_LINE_HEIGHT,
   ITEMS_LINE_MARGIN_TOP,
   ROW_DIVIDER_HEIGHT,
@@ -19,6 +18,7 @@ import {
   ROW_PADDING_TOP,
   rowHeight,
 } from './purchaseOrderListLayout';
+import { purchaseOrderListRowTexts } from './purchaseOrderListRowTexts';
 
 export interface PurchaseOrderListItemProps {
   purchaseOrder: PurchaseOrderListEntry;
@@ -29,36 +29,36 @@ export interface PurchaseOrderListItemProps {
   quickApproveEnabled: boolean;
 }
 
-function revisionLineText(entry: PurchaseOrderListEntry): string {
-  const modified = entry.Modified === null ? '' : formatDateTime(new Date(entry.Modified * 1000));
-  return `Revision ${String(entry.Revision)} ${modified}`;
-}
-
 function PurchaseOrderListItemView({
   purchaseOrder,
   onPress,
 }: PurchaseOrderListItemProps): React.JSX.Element {
-  const total = purchaseOrder.Total;
+  const texts = purchaseOrderListRowTexts(purchaseOrder);
+  const items = (
+    <Text
+      style={purchaseOrder.Attachments > 0 ? itemsBesidePaperclipStyle : styles.items}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+    >
+      {purchaseOrder.Items}
+    </Text>
+  );
   return (
     <TouchableWithoutFeedback onPress={onPress} testID={`po-row-${String(purchaseOrder.ID)}`}>
       <View style={[styles.row, { height: rowHeight(purchaseOrder) }]}>
         <View style={styles.header}>
           <PurchaseOrderStatusIcon purchaseOrder={purchaseOrder} />
           <Text style={styles.number} numberOfLines={1}>
-            {`No. ${String(purchaseOrder.PONumber)}`}
+            {texts.number}
           </Text>
-          <MoneyText
-            value={total?.Value}
-            currency={total?.Currency}
-            style={styles.total}
-            numberOfLines={1}
-            testID="po-row-total"
-          />
+          <Text style={styles.total} numberOfLines={1} testID="po-row-total">
+            {texts.total}
+          </Text>
         </View>
         <View style={styles.content}>
-          {hasRevisionLine(purchaseOrder) ? (
+          {texts.revision !== null ? (
             <Text style={styles.detail} numberOfLines={1}>
-              {revisionLineText(purchaseOrder)}
+              {texts.revision}
             </Text>
           ) : null}
           <Text style={styles.detail} numberOfLines={1}>
@@ -67,18 +67,18 @@ function PurchaseOrderListItemView({
           <Text style={styles.detail} numberOfLines={1}>
             {purchaseOrder.Supplier}
           </Text>
-          <View style={styles.itemsLine}>
-            <Text style={styles.items} numberOfLines={1} ellipsizeMode="tail">
-              {purchaseOrder.Items}
-            </Text>
-            {purchaseOrder.Attachments > 0 ? (
-              <Image
+          {purchaseOrder.Attachments > 0 ? (
+            <View style={styles.itemsLine}>
+              {items}
+              <StaticImage
                 source={images.po_list.paperclip}
                 style={styles.paperclip}
                 testID="po-row-paperclip"
               />
-            ) : null}
-          </View>
+            </View>
+          ) : (
+            items
+          )}
         </View>
       </View>
     </TouchableWithoutFeedback>
@@ -123,11 +123,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  itemsBesidePaperclip: { marginTop: 0 },
+  // Alone in its line when there is no paperclip, so it carries the line's own height and margin.
   items: {
     flex: 1,
+    height: ITEMS_LINE_HEIGHT,
+    marginTop: ITEMS_LINE_MARGIN_TOP,
     fontSize: defaultFontSize,
     lineHeight: ITEMS_LINE_HEIGHT,
     color: $rightTitleColor,
   },
   paperclip: { width: 20, height: 20, marginHorizontal: 10 },
 });
+
+const itemsBesidePaperclipStyle = [styles.items, styles.itemsBesidePaperclip];

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../testing/testProviders';
 import type { PurchaseOrderListEntry } from '../../../state/records/purchaseOrder';
 import { PurchaseOrderListRow } from './PurchaseOrderListRow';
+import { SwipeArmingContext } from './swipeArming';
 
 const entry = (extra: Partial<PurchaseOrderListEntry> = {}): PurchaseOrderListEntry => ({
   ID: 100001,
@@ -75,5 +76,29 @@ describe('PurchaseOrderListRow', () => {
     renderRow(entry({ Revision: null, Attachments: 0 }), false, false);
     expect(screen.queryByText(/^Revision/)).toBeNull();
     expect(screen.queryByTestId('po-row-paperclip')).toBeNull();
+  });
+
+  it('mounts its swipe panels only once the list lets it arm, and keeps them', () => {
+    const handlers = { onPress: jest.fn(), onDecline: jest.fn(), onApprove: jest.fn() };
+    const row = (armed: boolean) => (
+      <SwipeArmingContext.Provider value={armed}>
+        <PurchaseOrderListRow
+          purchaseOrder={entry()}
+          quickDeclineEnabled
+          quickApproveEnabled
+          {...handlers}
+        />
+      </SwipeArmingContext.Provider>
+    );
+    const view = renderWithProviders(row(false));
+    expect(screen.getByTestId('po-row-100001')).toBeTruthy();
+    expect(screen.queryByTestId('po-row-decline-panel')).toBeNull();
+
+    view.rerender(row(true));
+    expect(screen.getByTestId('po-row-decline-panel')).toBeTruthy();
+    view.rerender(row(false));
+    expect(screen.getByTestId('po-row-approve-panel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('po-row-100001'));
+    expect(handlers.onPress).toHaveBeenCalledWith(100001, 28663);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 // The Animated-based swipeable row: it needs no Reanimated, which this app does not ship.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
@@ -8,6 +8,7 @@ import type { Identifier } from '../../../state/records/project';
 import type { PurchaseOrderListEntry } from '../../../state/records/purchaseOrder';
 import { $approveColor, $declineColor, $whiteColor } from '../../../theme/colors';
 import { PurchaseOrderListItem } from './PurchaseOrderListItem';
+import { SwipeArmingContext } from './swipeArming';
 
 export interface PurchaseOrderListRowProps {
   purchaseOrder: PurchaseOrderListEntry;
@@ -63,22 +64,32 @@ function ApprovePanel(_progress: DragValue, dragX: DragValue): React.JSX.Element
   );
 }
 
-function PurchaseOrderListRowView({
-  purchaseOrder,
-  onPress,
-  onDecline,
-  onApprove,
+interface SwipeRowProps {
+  quickDeclineEnabled: boolean;
+  quickApproveEnabled: boolean;
+  onDecline: () => void;
+  onApprove: () => void;
+  children: React.ReactElement;
+}
+
+/**
+ * The swipeable row around an item. Its recognisers, panels and layout listeners mount only
+ * once the list lets it arm (see swipeArming); until then it is the plain item.
+ */
+function SwipeRow({
   quickDeclineEnabled,
   quickApproveEnabled,
-}: PurchaseOrderListRowProps): React.JSX.Element {
-  const { ID, PONumber } = purchaseOrder;
+  onDecline,
+  onApprove,
+  children,
+}: SwipeRowProps): React.JSX.Element {
+  const mayArm = useContext(SwipeArmingContext);
+  const [armed, setArmed] = useState(mayArm);
+  if (mayArm && !armed) {
+    setArmed(true);
+  }
   const swipeable = useRef<Swipeable>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  // Bound once per entry, so the item below is not drawn again while its entry stays the same.
-  const pressItem = useCallback(() => onPress(ID, PONumber), [onPress, ID, PONumber]);
-  const declineItem = useCallback(() => onDecline(ID), [onDecline, ID]);
-  const approveItem = useCallback(() => onApprove(ID), [onApprove, ID]);
 
   useEffect(
     () => () => {
@@ -90,14 +101,44 @@ function PurchaseOrderListRowView({
   const swipeOpened = useCallback(
     (direction: 'left' | 'right') => {
       if (direction === 'left') {
-        declineItem();
+        onDecline();
       } else {
-        approveItem();
+        onApprove();
       }
       closeTimer.current = setTimeout(() => swipeable.current?.close(), SWIPE_CLOSE_DELAY_MS);
     },
-    [declineItem, approveItem],
+    [onDecline, onApprove],
   );
+
+  if (!armed) {
+    return children;
+  }
+  return (
+    <Swipeable
+      ref={swipeable}
+      renderLeftActions={quickDeclineEnabled ? DeclinePanel : undefined}
+      renderRightActions={quickApproveEnabled ? ApprovePanel : undefined}
+      onSwipeableOpen={swipeOpened}
+    >
+      {children}
+    </Swipeable>
+  );
+}
+
+function PurchaseOrderListRowView({
+  purchaseOrder,
+  onPress,
+  onDecline,
+  onApprove,
+  quickDeclineEnabled,
+  quickApproveEnabled,
+}: PurchaseOrderListRowProps): React.JSX.Element {
+  const { ID, PONumber } = purchaseOrder;
+
+  // Bound once per entry, so the item below is not drawn again while its entry stays the same.
+  const pressItem = useCallback(() => onPress(ID, PONumber), [onPress, ID, PONumber]);
+  const declineItem = useCallback(() => onDecline(ID), [onDecline, ID]);
+  const approveItem = useCallback(() => onApprove(ID), [onApprove, ID]);
 
   const item = (
     <PurchaseOrderListItem
@@ -114,14 +155,14 @@ function PurchaseOrderListRowView({
     return item;
   }
   return (
-    <Swipeable
-      ref={swipeable}
-      renderLeftActions={quickDeclineEnabled ? DeclinePanel : undefined}
-      renderRightActions={quickApproveEnabled ? ApprovePanel : undefined}
-      onSwipeableOpen={swipeOpened}
+    <SwipeRow
+      quickDeclineEnabled={quickDeclineEnabled}
+      quickApproveEnabled={quickApproveEnabled}
+      onDecline={declineItem}
+      onApprove={approveItem}
     >
       {item}
-    </Swipeable>
+    </SwipeRow>
   );
 }
 

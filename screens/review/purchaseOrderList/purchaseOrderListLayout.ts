@@ -10,6 +10,15 @@ export const ITEMS_LINE_MARGIN_TOP = 5;
 export const ITEMS_LINE_HEIGHT = 22;
 export const ROW_DIVIDER_HEIGHT = 1;
 
+/** How the list windows its rows (the benchmark's blank list uses the same). */
+export const LIST_WINDOWING = {
+  removeClippedSubviews: true,
+  initialNumToRender: 8,
+  maxToRenderPerBatch: 8,
+  windowSize: 13,
+  onEndReachedThreshold: 0.5,
+} as const;
+
 /** The search bar above the first row; a new search scrolls the list to just below it. */
 export const LIST_HEADER_HEIGHT = 66;
 
