@@ -105,8 +105,10 @@ async function rowShows(page: Page, row: string, expected: string): Promise<void
 /** Opens the comments from the detail and takes their picture once they have settled. */
 async function showComments(page: Page, name: string): Promise<void> {
   await page.getByTestId('po-detail-comments').click();
+  // The first listed order may have no comments: then the empty list is what settles.
   await page
     .getByTestId(/^comments-(current|previous)$/)
+    .or(page.getByText(/^(No comments found\.|Keine Kommentare gefunden\.)$/))
     .first()
     .waitFor();
   await page.waitForTimeout(400);
