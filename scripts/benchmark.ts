@@ -3,7 +3,8 @@
 // and a plain text field. The app talks to the stand-in with a fixed added latency per request.
 // Usage: npm run bench -- [--latencyMs=50] [--runs=5] [--pages=250] [--cpuSlowdown=4]
 //   [--scrollRuns=3] [--scrollFrames=300] [--scrollRows=2500] [--port=18090] [--blankPort=N]
-//   [--webDir=DIR] [--blankWebDir=DIR] [--figures=export,startup,firstRows,scroll,pages]
+//   [--webDir=DIR] [--blankWebDir=DIR]
+//   [--figures=export,startup,firstRows,detail,scroll,pages,authoring,urlCheck]
 // Without --webDir the app is exported to test-output/bench-web, pointed at --port; a build given
 // with --webDir must already point at http://127.0.0.1:<port>/api.
 // Each measurement is one FigureTaker in scripts/bench/figures/; add new ones to the list below.
@@ -11,6 +12,8 @@ import { startStandInServer } from '../standin/server';
 import { startSession } from '../tests/e2e/harness';
 import { makeBuilds } from './bench/builds';
 import type { FigureTaker } from './bench/context';
+import { authoring } from './bench/figures/authoring';
+import { detail } from './bench/figures/detail';
 import { exportSize } from './bench/figures/exportSize';
 import { firstRows } from './bench/figures/firstRows';
 import { pages } from './bench/figures/pages';
@@ -19,7 +22,16 @@ import { startup } from './bench/figures/startup';
 import { readOptions } from './bench/options';
 import { printFigures } from './bench/report';
 
-const takers: FigureTaker[] = [exportSize, startup, firstRows, scrolling, pages];
+const takers: FigureTaker[] = [
+  exportSize,
+  startup,
+  firstRows,
+  detail,
+  scrolling,
+  pages,
+  authoring,
+  // urlCheck(isComponentUrl) from ./bench/figures/urlCheck joins once urlFormat.ts is on main.
+];
 
 async function main(): Promise<void> {
   const options = readOptions();

@@ -11,12 +11,14 @@ export const PAGE_SIZE = 25;
 // page.evaluate find it in the page through this.
 export const NAME_SHIM = 'window.__name = (target) => target;';
 
-// Runs in the page: the time of the last tap or wheel turn, and when each row first appeared.
-// Plain text, so that the compiler's helpers do not travel into the page.
+// Runs in the page: the time of the last tap or wheel turn, when each row first appeared and when
+// a purchase order's first card last appeared. Plain text, so that the compiler's helpers do not
+// travel into the page.
 export const PROBES = `
   ${NAME_SHIM}
   window.__inputAt = 0;
   window.__rowSeen = {};
+  window.__detailSeen = null;
   let lastWheel = -Infinity;
   window.addEventListener('pointerdown', () => { window.__inputAt = performance.now(); }, true);
   // A wheel gesture starts after a pause; its first event is when the user began.
@@ -31,6 +33,10 @@ export const PROBES = `
     for (const row of [node, ...node.querySelectorAll('[data-testid^="po-row-"]')]) {
       const match = /^po-row-(\\d+)$/.exec(row.getAttribute('data-testid') || '');
       if (match && window.__rowSeen[match[1]] === undefined) window.__rowSeen[match[1]] = now;
+    }
+    const card = '[data-testid="po-detail-revision"]';
+    if (window.__detailSeen === null && (node.matches(card) || node.querySelector(card))) {
+      window.__detailSeen = now;
     }
   };
   new MutationObserver((mutations) => {

@@ -1,34 +1,38 @@
-// Authoring figures of the benchmark, measured in a page of their own:
-//   (a) from a keystroke in the item-name search (a suggestion tree of more than 2 000 entries)
-//       to the filtered tree on screen, as a ratio to the same keystroke in a plain text field
-//       of the app (the item's description);
-//   (b) from the press on Send to "CONGRATULATIONS", as a ratio to the two round trips the send
-//       needs (create, read back).
+// Authoring, measured in a page of its own:
+//   - from a keystroke in the item-name search (a suggestion tree of more than 2 000 entries) to
+//     the filtered tree on screen, as a ratio to the same keystroke in a plain text field of the
+//     app (the item's description);
+//   - from the press on Send to "CONGRATULATIONS", as a ratio to the two round trips the send
+//     needs (create, read back).
 import type { Page } from 'playwright-core';
 
-import { appState, dispatchInApp } from '../tests/e2e/authoringStore';
-import { type E2eSession, openApp, signIn } from '../tests/e2e/harness';
+import { appState, dispatchInApp } from '../../../tests/e2e/authoringStore';
+import { openApp, signIn } from '../../../tests/e2e/harness';
+import { NAME_SHIM, openBook } from '../appPage';
+import type { FigureTaker } from '../context';
+import { median } from '../options';
+import { ms, type Figure } from '../report';
 
-const BOOK = 101;
 // Each keystroke narrows the tree shown.
 const QUERY = 'copper rail 3-2';
 
 // Runs in the page: when the last key went down and when the send was pressed.
-export const AUTHORING_PROBES = `
+const AUTHORING_PROBES = `
+  ${NAME_SHIM}
   window.__keyAt = 0;
   window.__pressAt = 0;
   window.addEventListener('keydown', () => { window.__keyAt = performance.now(); }, true);
   window.addEventListener('pointerdown', () => { window.__pressAt = performance.now(); }, true);
 `;
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
+/** Until the page has finished the work the last input started, so that keys are timed alone. */
+async function idle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 1000 }));
+      }),
+  );
 }
 
 /**
@@ -61,12 +65,11 @@ async function keystrokeTime(
 
 const ROWS = `() => [...document.querySelectorAll('[data-testid^="suggest-row-"]')].map((row) => row.getAttribute('data-testid')).join(',')`;
 
+/** From the list to a new item, a key at a time into its description and then its name search. */
 async function typingTimes(page: Page): Promise<{ tree: number[]; plain: number[] }> {
   await page.getByTestId('po-list-create').click();
   await page.getByTestId('new-po-items').click();
-  await settle(page);
   await page.getByTestId('empty-list-add-icon').click();
-  await settle(page);
 
   const plain: number[] = [];
   const description = page.getByTestId('item-description');
@@ -79,11 +82,10 @@ async function typingTimes(page: Page): Promise<{ tree: number[]; plain: number[
       `() => (document.activeElement && document.activeElement.value || '').length === ${index + 1}`,
     );
     if (time !== null) plain.push(time);
-    await page.waitForTimeout(150);
+    await idle(page);
   }
 
   await page.getByTestId('item-name').click();
-  await settle(page);
   const tree: number[] = [];
   const input = page.getByTestId('item-name-search-input');
   await input.click();
@@ -95,9 +97,30 @@ async function typingTimes(page: Page): Promise<{ tree: number[]; plain: number[
       `(prior) => (${ROWS})() !== prior`,
     );
     if (time !== null) tree.push(time);
-    await page.waitForTimeout(150);
+    await idle(page);
   }
   return { tree, plain };
+}
+
+/** Back from the name search to the new order, dropping the item. */
+async function leaveItem(page: Page): Promise<void> {
+  await page.getByLabel(/back/i).last().click();
+  await page.getByTestId('item-name-search-input').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  // Closing an item with a description asks first; an empty one just closes.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="alert-dialog"]') !== null ||
+      document.querySelector('[data-testid="item-description"]') === null,
+  );
+  const dialog = page.getByTestId('alert-dialog');
+  if (await dialog.count()) {
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('item-description').waitFor({ state: 'detached' });
+  await page.getByLabel(/back/i).last().click();
+  await page.getByTestId('empty-list-add-icon').waitFor({ state: 'detached' });
 }
 
 async function authorOrder(page: Page): Promise<void> {
@@ -139,13 +162,14 @@ async function authorOrder(page: Page): Promise<void> {
 
 async function sendTimes(page: Page, runs: number): Promise<number[]> {
   const times: number[] = [];
+  const dialog = page.getByTestId('alert-dialog');
   for (let run = 0; run < runs; run += 1) {
     await authorOrder(page);
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     const handle = await page.waitForFunction(
       () => {
-        const dialog = document.querySelector('[data-testid="alert-dialog"]');
-        if (!dialog || !(dialog.textContent ?? '').includes('CONGRATULATIONS')) return null;
+        const shown = document.querySelector('[data-testid="alert-dialog"]');
+        if (!shown || !(shown.textContent ?? '').includes('CONGRATULATIONS')) return null;
         return performance.now() - (window as unknown as { __pressAt: number }).__pressAt;
       },
       undefined,
@@ -153,47 +177,51 @@ async function sendTimes(page: Page, runs: number): Promise<number[]> {
     );
     times.push(Number(await handle.jsonValue()));
     await page.getByRole('button', { name: 'New P.O', exact: true }).click();
-    await settle(page);
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('new-po-items').waitFor();
   }
   return times;
 }
 
-/** Runs both measurements and returns the lines to print. */
-export async function authoringFigures(
-  session: E2eSession,
-  latencyMs: number,
-  runs: number,
-): Promise<string[]> {
-  const { context, page } = await openApp(session, 'en-US', { initScript: AUTHORING_PROBES });
-  try {
-    await signIn(page, session);
-    await page.getByTestId(`project-${BOOK}`).click();
-    await page.locator('[data-testid^="po-row-"]').first().waitFor();
-    const suggestions = await appState<{ items?: unknown[] }[]>(page, 'project.suggestItems');
-    const entries = suggestions.reduce((sum, node) => sum + 1 + (node.items?.length ?? 0), 0);
+export const authoring: FigureTaker = {
+  name: 'authoring',
+  async take({ session, options }): Promise<Figure[]> {
+    const { context, page } = await openApp(session, 'en-US', { initScript: AUTHORING_PROBES });
+    try {
+      await signIn(page, session);
+      await openBook(page);
+      const suggestions = await appState<{ items?: unknown[] }[]>(page, 'project.suggestItems');
+      const entries = suggestions.reduce((sum, node) => sum + 1 + (node.items?.length ?? 0), 0);
 
-    const { tree, plain } = await typingTimes(page);
-    const treeMedian = median(tree);
-    const plainMedian = median(plain);
-    await page.getByLabel(/back/i).last().click();
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await settle(page);
-    const dialog = page.getByTestId('alert-dialog');
-    if (await dialog.count()) await dialog.getByRole('button', { name: 'OK' }).click();
-    await page.getByLabel(/back/i).last().click();
-    await settle(page);
+      const { tree, plain } = await typingTimes(page);
+      await leaveItem(page);
+      const sends = await sendTimes(page, options.runs);
 
-    const sends = await sendTimes(page, runs);
-    const sendMedian = median(sends);
-    return [
-      `(3) keystroke to filtered suggestion tree (${entries} entries): median ${treeMedian.toFixed(1)} ms ` +
-        `(keys: ${tree.map((ms) => ms.toFixed(0)).join(', ')}); plain text field: median ` +
-        `${plainMedian.toFixed(1)} ms = ${(treeMedian / plainMedian).toFixed(2)} x (target <= 3)`,
-      `(4) Send to CONGRATULATIONS: median ${sendMedian.toFixed(0)} ms ` +
-        `(runs: ${sends.map((ms) => ms.toFixed(0)).join(', ')}) = ` +
-        `${(sendMedian / (2 * latencyMs)).toFixed(3)} x two round trips (target <= 1.2)`,
-    ];
-  } finally {
-    await context.close();
-  }
-}
+      const treeMedian = median(tree);
+      const plainMedian = median(plain);
+      const sendMedian = median(sends);
+      const roundTrips = 2 * options.latencyMs;
+      const keys = (times: number[]) => times.map((time) => time.toFixed(0)).join(', ');
+      return [
+        {
+          name: `keystroke to the filtered item-name tree (${entries} entries)`,
+          app: `${treeMedian.toFixed(1)} ms`,
+          baseline: `${plainMedian.toFixed(1)} ms (a plain text field)`,
+          ratio: treeMedian / plainMedian,
+          target: '<= 3',
+          notes: `keys ${keys(tree)}; plain ${keys(plain)}`,
+        },
+        {
+          name: `Send to "CONGRATULATIONS", ${options.latencyMs} ms added latency`,
+          app: ms(sendMedian),
+          baseline: `two round trips ${ms(roundTrips)}`,
+          ratio: sendMedian / roundTrips,
+          target: '<= 1.2',
+          notes: `runs ${keys(sends)}`,
+        },
+      ];
+    } finally {
+      await context.close();
+    }
+  },
+};
