@@ -55,6 +55,7 @@ export function InsetListItem({
           {...itemProps}
           disabled={disabled}
           containerStyle={[itemProps.containerStyle, styles.itemContainer]}
+          // A caller's title and right-title layout (how each side gives way) wins over the default.
           contentContainerStyle={[styles.titleContent, itemProps.contentContainerStyle]}
           rightContentContainerStyle={[styles.rightContent, itemProps.rightContentContainerStyle]}
           disabledStyle={styles.transparent}

@@ -1,4 +1,5 @@
-import { all, call, select, takeEvery } from 'redux-saga/effects';
+import { all, call, select, take, takeEvery } from 'redux-saga/effects';
+import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 
 import { apiClient } from '../api/apiClient';
@@ -8,7 +9,12 @@ import {
   fetchAccountListForCurrentPO,
 } from '../state/project';
 import type { Account, Identifier } from '../state/records/project';
-import { currentPurchaseOrderSelector } from '../state/purchaseOrder';
+import {
+  currentPurchaseOrderIdSelector,
+  currentPurchaseOrderSelector,
+  purchaseOrderDetailsFetchingEnded,
+  purchaseOrderDetailsLoadingSelector,
+} from '../state/purchaseOrder';
 import type { PurchaseOrder } from '../state/records/purchaseOrder';
 import { loadForCurrentProject } from './masterDataLoaders';
 import { orderAccountsByTree } from './orderAccountsByTree';
@@ -64,8 +70,32 @@ export function* onFetchAccountList(): SagaIterator {
   yield call(onFetchAccountListForOptionIds, optionIdsOfAuthoredComponents(components));
 }
 
-/** Accounts for the purchase order on screen. */
+/**
+ * Waits while the details of this purchase order are being fetched. A screen asks for the order's
+ * accounts right after asking for its details, and the list depends on the order's components: read
+ * before the answer, they would be those of a stale copy or of none.
+ */
+function* untilDetailsSettled(purchaseOrderId: Identifier): SagaIterator {
+  for (;;) {
+    const loading: boolean = yield select(purchaseOrderDetailsLoadingSelector, purchaseOrderId);
+    if (!loading) {
+      return;
+    }
+    // The slice counts under the ID as text, and so does this.
+    yield take(
+      (action: Action) =>
+        purchaseOrderDetailsFetchingEnded.match(action) &&
+        String(action.payload.purchaseOrderId) === String(purchaseOrderId),
+    );
+  }
+}
+
+/** Accounts for the purchase order on screen, once its details have arrived. */
 export function* onFetchAccountListForCurrentPO(): SagaIterator {
+  const purchaseOrderId: Identifier | null = yield select(currentPurchaseOrderIdSelector);
+  if (purchaseOrderId !== null) {
+    yield call(untilDetailsSettled, purchaseOrderId);
+  }
   const purchaseOrder: PurchaseOrder | null = yield select(currentPurchaseOrderSelector);
   yield call(onFetchAccountListForOptionIds, optionIdsOfPurchaseOrder(purchaseOrder));
 }

@@ -9,6 +9,7 @@ import { fetchCurrencyListFlow } from './fetchCurrencyListFlow';
 import { fetchLanguageListFlow } from './fetchLanguageListFlow';
 import { fetchMoreSearchedPurchaseOrdersFlow } from './fetchMoreSearchedPurchaseOrdersFlow';
 import { fetchProjectListFlow } from './fetchProjectListFlow';
+import { fetchPurchaseOrderDetailsFlow } from './fetchPurchaseOrderDetailsFlow';
 import { fetchSpecificProjectFlow } from './fetchSpecificProjectFlow';
 import { type Flow, flowKeeper } from './flowKeeper';
 import { logoutFlow } from './logoutFlow';
@@ -16,6 +17,10 @@ import { saveUserChangesFlow } from './saveUserChangesFlow';
 import { refreshSearchedPurchaseOrdersFlow } from './refreshSearchedPurchaseOrdersFlow';
 import { searchPurchaseOrdersFlow } from './searchPurchaseOrdersFlow';
 import { selectPurchaseOrderQuickFilterFlow } from './selectPurchaseOrderQuickFilterFlow';
+import { sendBackPurchaseOrderFlow } from './sendBackPurchaseOrderFlow';
+import { updateDeliveryFlow } from './updateDeliveryFlow';
+import { updatePurchaseOrderFlagStatusFlow } from './updatePurchaseOrderFlagStatusFlow';
+import { updatePurchaseOrderSpecialFlagFlow } from './updatePurchaseOrderSpecialFlagFlow';
 
 // The app's flows in the order they start (and so the order in which they are offered an
 // action). Each joins this list where it belongs in this order when it is written:
@@ -31,16 +36,21 @@ import { selectPurchaseOrderQuickFilterFlow } from './selectPurchaseOrderQuickFi
 export const appFlows: readonly Flow[] = [
   fetchAccountListFlow,
   fetchSpecificProjectFlow,
+  fetchPurchaseOrderDetailsFlow,
   fetchProjectListFlow,
   fetchCurrencyListFlow,
   fetchLanguageListFlow,
   fetchApprovalCountFlow,
+  sendBackPurchaseOrderFlow,
+  updateDeliveryFlow,
+  updatePurchaseOrderSpecialFlagFlow,
   logoutFlow,
   searchPurchaseOrdersFlow,
   fetchMoreSearchedPurchaseOrdersFlow,
   refreshSearchedPurchaseOrdersFlow,
   selectPurchaseOrderQuickFilterFlow,
   changePurchaseOrderExtendedFilterFlow,
+  updatePurchaseOrderFlagStatusFlow,
   saveUserChangesFlow,
 ];
 

@@ -32,6 +32,28 @@ import { PasswordScreenContainer } from '../screens/review/settings/PasswordScre
 import { passwordHeaderOptions } from '../screens/review/settings/passwordHeaderOptions';
 import { AboutCustomerServiceScreen } from '../screens/review/settings/AboutCustomerServiceScreen';
 import { aboutCustomerServiceHeaderOptions } from '../screens/review/settings/aboutCustomerServiceHeaderOptions';
+import {
+  purchaseOrderApproveHeaderOptions,
+  purchaseOrderItemReviewHeaderOptions,
+} from '../screens/review/approval/approvalHeaderOptions';
+import { PurchaseOrderApproveScreenContainer } from '../screens/review/approval/PurchaseOrderApproveScreenContainer';
+import { PurchaseOrderItemReviewScreenContainer } from '../screens/review/approval/PurchaseOrderItemReviewScreenContainer';
+import {
+  purchaseOrderItemChangeAccountHeaderOptions,
+  purchaseOrderItemDetailHeaderOptions,
+  purchaseOrderItemHeaderOptions,
+} from '../screens/review/items/itemHeaderOptions';
+import { PurchaseOrderItemChangeAccountScreenContainer } from '../screens/review/items/PurchaseOrderItemChangeAccountScreenContainer';
+import { PurchaseOrderItemDetailScreenContainer } from '../screens/review/items/PurchaseOrderItemDetailScreenContainer';
+import { PurchaseOrderItemScreenContainer } from '../screens/review/items/PurchaseOrderItemScreenContainer';
+import { PurchaseOrderDetailScreenContainer } from '../screens/review/purchaseOrderDetail/PurchaseOrderDetailScreenContainer';
+import { purchaseOrderDetailHeaderOptions } from '../screens/review/purchaseOrderDetail/purchaseOrderDetailHeaderOptions';
+import { PurchaseOrderCommentScreenContainer } from '../screens/review/comments/PurchaseOrderCommentScreenContainer';
+import { purchaseOrderCommentHeaderOptions } from '../screens/review/comments/purchaseOrderCommentHeaderOptions';
+import { PurchaseOrderApprovalChainScreen } from '../screens/review/comments/PurchaseOrderApprovalChainScreen';
+import { purchaseOrderApprovalChainHeaderOptions } from '../screens/review/comments/purchaseOrderApprovalChainHeaderOptions';
+import { PurchaseOrderSendBackScreen } from '../screens/review/approval/PurchaseOrderSendBackScreen';
+import { purchaseOrderSendBackHeaderOptions } from '../screens/review/approval/purchaseOrderSendBackHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -83,6 +105,42 @@ export const appScreens: ScreenRegistry = {
     [Routes.AboutCustomerService]: {
       component: AboutCustomerServiceScreen,
       headerOptions: aboutCustomerServiceHeaderOptions,
+    },
+    [Routes.PurchaseOrderDetail]: {
+      component: PurchaseOrderDetailScreenContainer,
+      headerOptions: purchaseOrderDetailHeaderOptions,
+    },
+    [Routes.PurchaseOrderComment]: {
+      component: PurchaseOrderCommentScreenContainer,
+      headerOptions: purchaseOrderCommentHeaderOptions,
+    },
+    [Routes.PurchaseOrderApprovalChain]: {
+      component: PurchaseOrderApprovalChainScreen,
+      headerOptions: purchaseOrderApprovalChainHeaderOptions,
+    },
+    [Routes.PurchaseOrderSendBack]: {
+      component: PurchaseOrderSendBackScreen,
+      headerOptions: purchaseOrderSendBackHeaderOptions,
+    },
+    [Routes.PurchaseOrderItemReview]: {
+      component: PurchaseOrderItemReviewScreenContainer,
+      headerOptions: purchaseOrderItemReviewHeaderOptions,
+    },
+    [Routes.PurchaseOrderItem]: {
+      component: PurchaseOrderItemScreenContainer,
+      headerOptions: purchaseOrderItemHeaderOptions,
+    },
+    [Routes.PurchaseOrderItemDetail]: {
+      component: PurchaseOrderItemDetailScreenContainer,
+      headerOptions: purchaseOrderItemDetailHeaderOptions,
+    },
+    [Routes.PurchaseOrderItemChangeAccount]: {
+      component: PurchaseOrderItemChangeAccountScreenContainer,
+      headerOptions: purchaseOrderItemChangeAccountHeaderOptions,
+    },
+    [Routes.PurchaseOrderApproveDecline]: {
+      component: PurchaseOrderApproveScreenContainer,
+      headerOptions: purchaseOrderApproveHeaderOptions,
     },
   },
 };

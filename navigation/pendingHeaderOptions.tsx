@@ -33,27 +33,12 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
     headerLeft: goBackButton('general.close', navigation),
   }),
 
-  [Routes.PurchaseOrderItem]: titled('general.items'),
-
-  [Routes.PurchaseOrderItemDetail]: ({ params }) => ({ title: titleText(params.itemName) }),
-
-  [Routes.PurchaseOrderItemChangeAccount]: ({ params, navigation }) => ({
-    title: trans('purchaseOrder.itemChangeAccountScreen.title'),
-    headerLeft: goBackButton('general.cancel', navigation),
-    headerRight: doneCalling(params.onPressHandler),
-  }),
-
   [Routes.PurchaseOrderUsedAndConsumed]: titled('general.usedAndConsumed'),
 
   [Routes.PurchaseOrderComponent]: titled('general.components'),
 
   [Routes.PurchaseOrderComponentDetail]: ({ params }) => ({
     title: titleText(params.componentControl?.Label),
-  }),
-
-  [Routes.PurchaseOrderApproveDecline]: ({ navigation }) => ({
-    title: '',
-    headerLeft: goBackButton('general.cancel', navigation),
   }),
 
   // The screen hands over its own ready button.
@@ -67,8 +52,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
         : () => <HeaderButton title={trans('general.sendBack')} disabled />,
     };
   },
-
-  [Routes.PurchaseOrderItemReview]: titled('purchaseOrder.reviewItemsScreen.title'),
 
   [Routes.PurchaseOrderInvoice]: titled('purchaseOrder.invoiceScreen.title'),
 

@@ -2,7 +2,9 @@
 // a fixed added latency per request:
 //   (1) from the tap on a P.O. Book to its first rows, as a ratio to three round trips (the
 //       project, the search and its first page);
-//   (2) the time to append page 100, as a ratio to the time to append page 2.
+//   (2) the time to append page 100, as a ratio to the time to append page 2;
+//   (3) from the tap on a row to the detail's first cards, as a ratio to one round trip (the
+//       purchase order's details).
 // Usage: npm run bench -- [--latencyMs=300] [--runs=5] [--pages=100] [--port=18090] [--webDir=DIR]
 // Without --webDir the web build is exported to test-output/bench-web, pointed at --port; a build
 // given with --webDir must already point at http://127.0.0.1:<port>/api.
@@ -58,6 +60,7 @@ function webBuild(): string {
 const PROBES = `
   window.__inputAt = 0;
   window.__rowSeen = {};
+  window.__detailSeen = null;
   let lastWheel = -Infinity;
   window.addEventListener('pointerdown', () => { window.__inputAt = performance.now(); }, true);
   // A wheel gesture starts after a pause; its first event is when the user began.
@@ -72,6 +75,10 @@ const PROBES = `
     for (const row of [node, ...node.querySelectorAll('[data-testid^="po-row-"]')]) {
       const match = /^po-row-(\\d+)$/.exec(row.getAttribute('data-testid') || '');
       if (match && window.__rowSeen[match[1]] === undefined) window.__rowSeen[match[1]] = now;
+    }
+    if (window.__detailSeen === null && (node.matches('[data-testid="po-detail-revision"]') ||
+        node.querySelector('[data-testid="po-detail-revision"]'))) {
+      window.__detailSeen = now;
     }
   };
   new MutationObserver((mutations) => {
@@ -99,6 +106,42 @@ async function timeToFirstRows(page: Page): Promise<number[]> {
     await page.getByTestId('quick-filter-switch-po-book').click();
     await page.getByTestId(`project-${BOOK}`).waitFor();
   }
+  return times;
+}
+
+/** (3): milliseconds from the tap on a row to the detail's first card; a new order each run. */
+async function timeToDetail(page: Page): Promise<number[]> {
+  await page.getByTestId(`project-${BOOK}`).click();
+  await page.locator('[data-testid^="po-row-"]').first().waitFor();
+  // Orders not opened before, so that none is shown from the cache.
+  const rowIds = [
+    ...new Set(
+      await page
+        .locator('[data-testid^="po-row-"]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? '')),
+    ),
+  ].filter((id) => /^po-row-\d+$/.test(id));
+  if (rowIds.length < runs) throw new Error(`only ${rowIds.length} rows to open`);
+  const times: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await page.evaluate(() => {
+      (window as unknown as { __detailSeen: number | null }).__detailSeen = null;
+    });
+    await page.getByTestId(rowIds[run]).click();
+    await page.getByTestId('po-detail-revision').waitFor();
+    times.push(
+      await page.evaluate(() => {
+        const probe = window as unknown as { __inputAt: number; __detailSeen: number };
+        return probe.__detailSeen - probe.__inputAt;
+      }),
+    );
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByTestId('po-detail-revision').waitFor({ state: 'detached' });
+  }
+  // Back to the book list, where the list measurement begins.
+  await page.getByTestId('po-list-home').click();
+  await page.getByTestId('quick-filter-switch-po-book').click();
+  await page.getByTestId(`project-${BOOK}`).waitFor();
   return times;
 }
 
@@ -160,6 +203,10 @@ async function main(): Promise<void> {
     const firstRowsMedian = median(firstRows);
     const ratio1 = firstRowsMedian / (3 * latencyMs);
 
+    const detail = await timeToDetail(page);
+    const detailMedian = median(detail);
+    const ratio3 = detailMedian / latencyMs;
+
     const append = await timeToAppend(page, standin);
     const page2 = append.get(2) ?? NaN;
     const pageLast = append.get(pages) ?? NaN;
@@ -180,6 +227,11 @@ async function main(): Promise<void> {
       `(2) append page ${pages}: ${pageLast.toFixed(0)} ms, page 2: ${page2.toFixed(0)} ms; ` +
         `median of pages ${pages - 2}-${pages}: ${late.toFixed(0)} ms, of pages 2-4: ${early.toFixed(0)} ms ` +
         `= ${ratio2.toFixed(3)} (single pages ${(pageLast / page2).toFixed(3)}; target <= 1.5)`,
+    );
+    console.log(
+      `(3) tap on a row to the detail's first cards: median ${detailMedian.toFixed(0)} ms ` +
+        `(runs: ${detail.map((ms) => ms.toFixed(0)).join(', ')}) = ` +
+        `${ratio3.toFixed(3)} x one round trip (target <= 1.2)`,
     );
   } finally {
     await session.close();

@@ -58,6 +58,8 @@ export interface PurchaseOrderState {
   attachmentChangeStatus: Record<string, AttachmentChangeStatus>;
   /** For each purchase-order ID, the flag IDs whose change is under way. */
   flagsStatusChangeLoading: Record<string, Identifier[]>;
+  /** For each purchase-order ID, how many requests for its details are under way. */
+  purchaseOrderDetailsLoading: Record<string, number>;
 }
 
 export const initialState: PurchaseOrderState = {
@@ -79,6 +81,7 @@ export const initialState: PurchaseOrderState = {
   deliveriesList: {},
   attachmentChangeStatus: {},
   flagsStatusChangeLoading: {},
+  purchaseOrderDetailsLoading: {},
 };
 
 const empty = () => ({ payload: {} });
@@ -208,6 +211,15 @@ export const searchedPurchaseOrdersCleared = createAction('SEARCHED_PURCHASE_ORD
 export const purchaseOrderDetailsFetched = createAction(
   'PURCHASE_ORDER_DETAILS_FETCHED',
   (purchaseOrder: PurchaseOrder) => ({ payload: { purchaseOrder } }),
+);
+/** A request for the details began; the matching end follows after success or failure. */
+export const purchaseOrderDetailsFetchingBegan = createAction(
+  'PURCHASE_ORDER_DETAILS_FETCHING_BEGAN',
+  (purchaseOrderId: Identifier) => ({ payload: { purchaseOrderId } }),
+);
+export const purchaseOrderDetailsFetchingEnded = createAction(
+  'PURCHASE_ORDER_DETAILS_FETCHING_ENDED',
+  (purchaseOrderId: Identifier) => ({ payload: { purchaseOrderId } }),
 );
 export const currentPurchaseOrderSelected = createAction(
   'CURRENT_PURCHASE_ORDER_SELECTED',
@@ -365,6 +377,19 @@ const cleanPaging = {
   loadingMorePurchaseOrders: false,
   loadingMorePurchaseOrdersFailed: false,
 } as const;
+function withDetailsLoading(
+  state: PurchaseOrderState,
+  purchaseOrderId: Identifier,
+  change: 1 | -1,
+): PurchaseOrderState {
+  const key = keyOf(purchaseOrderId);
+  const { [key]: running = 0, ...others } = state.purchaseOrderDetailsLoading;
+  const now = Math.max(0, running + change);
+  return {
+    ...state,
+    purchaseOrderDetailsLoading: now === 0 ? others : { ...others, [key]: now },
+  };
+}
 
 export const purchaseOrderReducer = createReducer(initialState, (builder) => {
   builder
@@ -450,6 +475,12 @@ export const purchaseOrderReducer = createReducer(initialState, (builder) => {
     }))
     .addCase(purchaseOrderDetailsFetched, (state, { payload }) =>
       withRecord(state, payload.purchaseOrder),
+    )
+    .addCase(purchaseOrderDetailsFetchingBegan, (state, { payload }) =>
+      withDetailsLoading(state, payload.purchaseOrderId, 1),
+    )
+    .addCase(purchaseOrderDetailsFetchingEnded, (state, { payload }) =>
+      withDetailsLoading(state, payload.purchaseOrderId, -1),
     )
     .addCase(currentPurchaseOrderSelected, (state, { payload }) => ({
       ...state,
@@ -616,6 +647,20 @@ export const purchaseOrderAttachmentDownloadingSelector = (state: Slice) =>
   state.purchase_order.attachmentDownloading;
 export const flagsStatusChangeLoadingSelector = (state: Slice) =>
   state.purchase_order.flagsStatusChangeLoading;
+
+/** The ID of the purchase order on screen, whether or not its details have arrived. */
+export const currentPurchaseOrderIdSelector = (state: Slice): Identifier | null =>
+  state.purchase_order.currentPurchaseOrder;
+
+/** Whether a request for the details of this purchase order is under way. */
+export const purchaseOrderDetailsLoadingSelector = (state: Slice, purchaseOrderId: Identifier) =>
+  (state.purchase_order.purchaseOrderDetailsLoading[keyOf(purchaseOrderId)] ?? 0) > 0;
+
+/** Whether the details of the purchase order on screen are being fetched. */
+export const currentPurchaseOrderDetailsLoadingSelector = (state: Slice): boolean => {
+  const id = state.purchase_order.currentPurchaseOrder;
+  return id !== null && purchaseOrderDetailsLoadingSelector(state, id);
+};
 
 function entryOf<T>(map: Record<string, T>, id: Identifier | null): T | null {
   return id === null ? null : (map[keyOf(id)] ?? null);

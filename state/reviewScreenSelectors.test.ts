@@ -6,6 +6,7 @@ import {
   currentPurchaseOrderSelected,
   moreSearchedPurchaseOrdersFetchingBegan,
   purchaseOrderDetailsFetched,
+  purchaseOrderDetailsFetchingBegan,
   purchaseOrderFlagStatusUpdateStarted,
   searchedPurchaseOrdersFetched,
   searchedPurchaseOrdersRefreshingBegan,
@@ -94,7 +95,12 @@ describe('view selector factories', () => {
       purchaseOrder: null,
       invoiceList: null,
       deliveryList: null,
+      currentPurchaseOrderId: 11,
+      detailsLoading: false,
     });
+    expect(detail(fold([purchaseOrderDetailsFetchingBegan(11)], selected)).detailsLoading).toBe(
+      true,
+    );
     expect(detail(fold([purchaseOrderDetailsFetched(order)], selected)).purchaseOrder).toBe(order);
   });
 

@@ -19,6 +19,8 @@ import {
   attachmentChangeStatusSelector,
   currentDeliveryListSelector,
   currentInvoiceListSelector,
+  currentPurchaseOrderDetailsLoadingSelector,
+  currentPurchaseOrderIdSelector,
   currentPurchaseOrderSelector,
   loadingMorePurchaseOrdersFailedSelector,
   loadingMorePurchaseOrdersSelector,
@@ -77,13 +79,27 @@ export const makePurchaseOrderDetailScreenSelector = () =>
       currentPurchaseOrderSelector,
       currentInvoiceListSelector,
       currentDeliveryListSelector,
+      currentPurchaseOrderIdSelector,
+      currentPurchaseOrderDetailsLoadingSelector,
     ],
-    (token, project, purchaseOrder, invoiceList, deliveryList) => ({
+    (
       token,
       project,
       purchaseOrder,
       invoiceList,
       deliveryList,
+      currentPurchaseOrderId,
+      detailsLoading,
+    ) => ({
+      token,
+      project,
+      purchaseOrder,
+      invoiceList,
+      deliveryList,
+      /** The order the lists belong to, also while its details have not arrived. */
+      currentPurchaseOrderId,
+      /** Its details are being fetched; with no record and no fetch running, loading failed. */
+      detailsLoading,
     }),
   );
 

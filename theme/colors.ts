@@ -37,11 +37,14 @@ export const $rowHighlightColor = '#E5E5EA';
 export const $modalBackdropColor = 'rgba(0, 0, 0, 0.4)';
 export const $loaderOverlayColor = '#F5FCFF88';
 export const $searchInputColor = '#E4E4E9';
+export const $commentInputColor = '#D9DCE4';
 export const $secondaryNavBarTextColor = 'rgba(255, 255, 255, 0.6)';
 export const $transparentColor = 'transparent';
 export const $switchOnColor = $navBarColor;
 export const $switchOffColor = '#C7C7CC';
 export const $switchThumbColor = $whiteColor;
+export const $avatarPlaceholderColor = '#E5E5EA';
+export const $avatarPlaceholderIconColor = '#AEAEB2';
 
 export const defaultFontSize = isIOS() ? 17 : 16;
 export const defaultMaxWidth = 640;

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BudgetStatus } from '../../../components/BudgetStatus';
 import { EmptyListView } from '../../../components/EmptyListView';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { MODE_DECLINE } from '../../../components/purchaseOrderModes';
 import { trans } from '../../../i18n';
 import {
   KEY_NAV_PARAM_MODE,
@@ -35,9 +36,6 @@ import { PurchaseOrderListSearchBar } from './PurchaseOrderListSearchBar';
 import { LIST_HEADER_HEIGHT, rowLayout, rowOffsets } from './purchaseOrderListLayout';
 import { PurchaseOrderListPagingGuard } from './purchaseOrderListPaging';
 import { useListGestureProps } from './scrollGesture';
-
-/** The decline mode of the approve and decline screen. */
-const MODE_DECLINE = 'decline';
 
 type Selection = ReturnType<ReturnType<typeof makePOsScreenSelector>>;
 

@@ -1,0 +1,300 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type {
+  Delivery,
+  Invoice,
+  PurchaseOrder,
+  PurchaseOrderSearchResponse,
+} from '../../state/records/purchaseOrder';
+import type { RecordedRequest } from '../../standin/server';
+import { type E2eSession, openApp, refetch, screenshot, signIn, startSession } from './harness';
+
+let session: E2eSession;
+
+before(async () => {
+  session = await startSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const BOOK = 101;
+const ROW = /^po-row-\d+$/;
+const ORDER_PATH = new RegExp(`^/Projects/${BOOK}/PurchaseOrders/(\\d+)$`);
+
+const requests = (): RecordedRequest[] => session.standin.requests();
+
+/** The stand-in's API as the test itself reads it, signed in as the demo user. */
+async function apiToken(): Promise<string> {
+  const { userName, password } = session.standin.demoCredentials;
+  const answer = await fetch(`${session.standin.baseUrl}/Authenticate`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ Username: userName, Password: password }),
+  });
+  return ((await answer.json()) as { Token: string }).Token;
+}
+
+async function apiCall<T>(token: string, path: string, body?: unknown): Promise<T> {
+  const answer = await fetch(`${session.standin.baseUrl}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      'X-CSRF-Token': token,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+  const type = answer.headers.get('content-type') ?? '';
+  return (type.includes('json') ? await answer.json() : await answer.text()) as T;
+}
+
+/** The first order the demo user may approve for which `wanted` holds, read as the app reads it. */
+async function findOrder(wanted: (order: PurchaseOrder) => boolean): Promise<PurchaseOrder> {
+  const token = await apiToken();
+  const address = await apiCall<string>(token, `/Projects/${BOOK}/PurchaseOrders/search`, {
+    Sort: 'po-no-asc',
+    Filter: { Status: 'canapprove' },
+  });
+  const page = await apiCall<PurchaseOrderSearchResponse>(
+    token,
+    `${address.slice(session.standin.baseUrl.length)}/100`,
+  );
+  for (const entry of page.PurchaseOrders) {
+    const order = await apiCall<PurchaseOrder>(
+      token,
+      `/Projects/${BOOK}/PurchaseOrders/${String(entry.ID)}`,
+    );
+    if (wanted(order)) return order;
+  }
+  throw new Error('the sample data hold no such order');
+}
+
+async function openBook(page: Page): Promise<void> {
+  await signIn(page, session);
+  await page.getByTestId(`project-${BOOK}`).click();
+  await page.getByTestId(ROW).first().waitFor();
+}
+
+/** Narrows the list to one order by its number and opens it. */
+async function openOrder(page: Page, order: PurchaseOrder): Promise<void> {
+  await page.getByTestId('po-list-search-input').fill(String(order.PONumber));
+  await page.getByTestId('po-list-search-input').press('Enter');
+  await page.getByTestId(`po-row-${String(order.ID)}`).click();
+  await page.getByTestId('po-detail-revision').waitFor();
+}
+
+const rowText = (page: Page, row: string) => page.getByTestId(`po-detail-${row}`).innerText();
+
+/** Waits until the row's text holds `expected`. */
+async function rowShows(page: Page, row: string, expected: string): Promise<void> {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const text = await rowText(page, row);
+    if (text.includes(expected)) return;
+    if (Date.now() > deadline) assert.fail(`${row} shows "${text}", not "${expected}"`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Opens the comments from the detail and takes their picture once they have settled. */
+async function showComments(page: Page, name: string): Promise<void> {
+  await page.getByTestId('po-detail-comments').click();
+  await page
+    .getByTestId(/^comments-(current|previous)$/)
+    .first()
+    .waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+}
+
+async function showApprovalChain(page: Page, name: string): Promise<void> {
+  await page.getByTestId('po-detail-approval-chain').click();
+  await page.getByTestId('approval-chain').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+}
+
+/** The header's back button of the screen on top. */
+async function goBack(page: Page): Promise<void> {
+  await page.getByTestId('header-back').last().click();
+  await page.waitForTimeout(400);
+}
+
+async function alertText(page: Page): Promise<string> {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor();
+  return dialog.innerText();
+}
+
+describe('purchase-order detail', () => {
+  test('a row tap opens the detail with its header and cards (en-US)', async () => {
+    session.standin.reset();
+    const { context, page } = await openApp(session, 'en-US');
+    try {
+      await openBook(page);
+      const row = page.getByTestId(ROW).first();
+      const rowId = (await row.getAttribute('data-testid'))?.replace('po-row-', '');
+      await row.click();
+      await page.getByTestId('po-detail-revision').waitFor();
+
+      const detailGet = requests().find(
+        (request) => request.method === 'GET' && ORDER_PATH.exec(request.path)?.[1] === rowId,
+      );
+      assert.ok(detailGet, 'the order was asked for');
+      const order = await refetch<PurchaseOrder>(session.standin, detailGet);
+      await page
+        .getByRole('heading', { name: `No. ${String(order.PONumber)}`, exact: true })
+        .waitFor();
+
+      assert.ok((await rowText(page, 'revision')).includes(order.Modified.Formatted));
+      if (order.Revision) {
+        assert.ok((await rowText(page, 'revision')).includes(`(${order.Revision})`));
+      }
+      assert.ok((await rowText(page, 'department')).includes(order.Department));
+      const supplier = order.Supplier.SupplierCode
+        ? `${order.Supplier.Name} (${order.Supplier.SupplierCode})`
+        : order.Supplier.Name;
+      assert.ok((await rowText(page, 'supplier')).includes(supplier));
+      await rowShows(page, 'items', `${order.Summary.Total.Formatted} (${order.Items.length})`);
+
+      const invoicesGet = requests().find((r) => r.path === `${detailGet.path}/Invoices`);
+      const deliveriesGet = requests().find((r) => r.path === `${detailGet.path}/Deliveries`);
+      assert.ok(invoicesGet && deliveriesGet, 'invoices and deliveries were asked for');
+      const detailIndex = requests().indexOf(detailGet);
+      assert.ok(requests().indexOf(invoicesGet) > detailIndex, 'invoices after the details');
+      const invoices = await refetch<Invoice[]>(session.standin, invoicesGet);
+      const deliveries = await refetch<Delivery[]>(session.standin, deliveriesGet);
+      await rowShows(page, 'invoices', String(invoices.length));
+      await rowShows(page, 'deliveries', String(deliveries.length));
+      await page.waitForTimeout(300);
+      await screenshot(page, 'po-detail-en-US');
+      await page.getByTestId('po-detail-pdf').scrollIntoViewIfNeeded();
+      await screenshot(page, 'po-detail-end-en-US');
+
+      await showComments(page, 'po-comments-en-US');
+      await goBack(page);
+      await showApprovalChain(page, 'po-approval-chain-en-US');
+      await page
+        .getByRole('heading', { name: `Chain for No. ${String(order.PONumber)}` })
+        .waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the Special switch asks first; Cancel sends nothing and the switch returns', async () => {
+    session.standin.reset();
+    const order = await findOrder((candidate) => candidate.CanMarkSpecial && !candidate.Special);
+    const { context, page } = await openApp(session, 'en-US');
+    try {
+      await openBook(page);
+      await openOrder(page, order);
+      const toggle = page.getByTestId('po-detail-special').locator('input[type="checkbox"]');
+      await toggle.scrollIntoViewIfNeeded();
+      assert.equal(await toggle.isChecked(), false);
+      session.standin.clearRequests();
+      await toggle.click();
+      assert.match(await alertText(page), /Mark this Purchase Order as 'Special'\?/);
+      assert.equal(await toggle.isChecked(), true, 'the new value shows while the user decides');
+      await screenshot(page, 'po-detail-special-confirm-en-US');
+      await page.getByTestId('alert-dialog').getByText('Cancel', { exact: true }).click();
+      await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+      assert.equal(await toggle.isChecked(), false);
+      await page.waitForTimeout(300);
+      assert.deepEqual(
+        requests().filter((request) => request.path.includes('MarkSpecial')),
+        [],
+        'nothing was sent',
+      );
+
+      await toggle.click();
+      await page.getByTestId('alert-dialog').getByText('Mark', { exact: true }).click();
+      const deadline = Date.now() + 5000;
+      while (!requests().some((request) => request.path.endsWith('/MarkSpecial'))) {
+        assert.ok(Date.now() < deadline, 'the mark was sent');
+        await page.waitForTimeout(50);
+      }
+      assert.equal(await toggle.isChecked(), true);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('send back offers the approved levels, insists on both, and sends level and comment', async () => {
+    session.standin.reset();
+    const order = await findOrder((candidate) => candidate.CanSendBack);
+    const approved = order.ApprovalChain.filter((level) => level.Approved);
+    const pending = order.ApprovalChain.filter((level) => !level.Approved);
+    assert.ok(approved.length > 0 && pending.length > 0);
+    const { context, page } = await openApp(session, 'en-US');
+    try {
+      await openBook(page);
+      await openOrder(page, order);
+      await page.getByTestId('po-detail-send-back').scrollIntoViewIfNeeded();
+      await page.getByTestId('po-detail-send-back').click();
+      await page.getByTestId('send-back-comment').waitFor();
+
+      const offered = await page
+        .locator('[data-testid^="send-back-level-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+      assert.deepEqual(
+        offered,
+        approved.map((level) => `send-back-level-${String(level.ID)}`),
+      );
+      await page.waitForTimeout(300);
+      await screenshot(page, 'po-send-back-en-US');
+
+      session.standin.clearRequests();
+      await page.getByTestId('send-back-button').click();
+      assert.match(await alertText(page), /Data missing/);
+      await page.getByTestId('alert-dialog').getByText('OK', { exact: true }).click();
+      await page.getByTestId('send-back-comment').fill('Please split the order.');
+      await page.getByTestId('send-back-button').click();
+      assert.match(await alertText(page), /Data missing/);
+      await page.getByTestId('alert-dialog').getByText('OK', { exact: true }).click();
+
+      const target = approved[approved.length - 1];
+      await page.getByTestId(`send-back-level-${String(target.ID)}`).click();
+      await page.getByTestId('send-back-button').click();
+      await page.getByTestId('po-list').waitFor();
+      const sent = requests().filter((request) => request.path.endsWith('/SendBack'));
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0].path, `/Projects/${BOOK}/PurchaseOrders/${String(order.ID)}/SendBack`);
+      assert.deepEqual(sent[0].body, { LevelID: target.ID, Comment: 'Please split the order.' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the detail, comments, approval chain and send back in German (de-DE)', async () => {
+    session.standin.reset();
+    const order = await findOrder((candidate) => candidate.CanSendBack);
+    const { context, page } = await openApp(session, 'de-DE');
+    try {
+      await openBook(page);
+      await openOrder(page, order);
+      await page.waitForTimeout(300);
+      await screenshot(page, 'po-detail-de-DE');
+      await showApprovalChain(page, 'po-approval-chain-de-DE');
+      await goBack(page);
+      await showComments(page, 'po-comments-de-DE');
+      await goBack(page);
+      await page.getByTestId('po-detail-send-back').scrollIntoViewIfNeeded();
+      await page.getByTestId('po-detail-send-back').click();
+      await page.getByTestId('send-back-comment').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'po-send-back-de-DE');
+      await page.getByTestId('send-back-button').click();
+      assert.match(await alertText(page), /Angaben fehlen/);
+      await screenshot(page, 'po-send-back-missing-de-DE');
+    } finally {
+      await context.close();
+    }
+  });
+});
