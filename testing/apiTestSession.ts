@@ -18,6 +18,8 @@ type Fetch = typeof fetch;
  * jest-expo installs Expo's native fetch, which has no implementation under jest; it keeps the
  * environment's own (Node's) fetch under a backup name, which the client is given back here.
  */
+export { until } from './storeWaits';
+
 export function installNodeFetch(): void {
   const saved = globalThis as { originalfetch?: Fetch; originalFetch?: Fetch };
   const nodeFetch = saved.originalfetch ?? saved.originalFetch;

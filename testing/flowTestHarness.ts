@@ -17,7 +17,7 @@ import { createTestStore } from './testStores';
 import type { Flow } from '../flows/flowKeeper';
 import { appFlows } from '../flows/rootFlow';
 
-export { waitForState } from './storeWaits';
+export { until, waitForState } from './storeWaits';
 
 export interface FlowTestStore {
   store: AppStore;

@@ -37,6 +37,17 @@ const nextTurn = () =>
     realSetImmediate(resolve);
   });
 
+/**
+ * Resolves once `done()` holds, looking again after each turn of the event loop (answers arrive and
+ * flows run between turns). No clock is involved: for what the server log or a spy shows, where no
+ * store change marks the moment. A condition that never comes fails the test by its own time-out.
+ */
+export async function until(done: () => boolean): Promise<void> {
+  while (!done()) {
+    await nextTurn();
+  }
+}
+
 export interface ApiCallTracker {
   /** How many calls of the API client were made since tracking began. */
   count(): number;
