@@ -24,12 +24,7 @@ import {
 import type { Identifier, Project } from '../state/records/project';
 import type { Delivery, PurchaseOrder } from '../state/records/purchaseOrder';
 import { startApiTestServer } from '../testing/apiTestSession';
-import {
-  realDelay,
-  startFlowTestStore,
-  until,
-  type FlowTestStore,
-} from '../testing/flowTestHarness';
+import { startFlowTestStore, until, type FlowTestStore } from '../testing/flowTestHarness';
 
 const BOOK = 101;
 
@@ -65,7 +60,7 @@ const cached = (id: Identifier): PurchaseOrder | undefined =>
 const orderPath = (id: Identifier) => `/Projects/${BOOK}/PurchaseOrders/${String(id)}`;
 const requestIndex = (method: string, path: string) =>
   server.requests().findIndex((request) => request.method === method && request.path === path);
-const settle = () => realDelay(150);
+const settle = () => session.settled();
 
 /** Orders of the book as a search lists them, oldest number first. */
 async function listedOrders(filter: Record<string, unknown> = { Status: 'all' }) {
