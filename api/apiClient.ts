@@ -32,10 +32,25 @@ import type {
   PurchaseOrderSearchRequest,
   PurchaseOrderSearchResponse,
 } from '../state/records/purchaseOrder';
+import {
+  budgetsFromAnswer,
+  componentsFromAnswer,
+  currenciesFromAnswer,
+  departmentsFromAnswer,
+  identifiedListFromAnswer,
+  languagesFromAnswer,
+  projectFromAnswer,
+  projectListFromAnswer,
+  searchPageFromAnswer,
+  suggestItemsFromAnswer,
+  suppliersFromAnswer,
+  userFromAnswer,
+} from '../state/records/serverAnswers';
 import { accountsFromAnswer, makeAccountsRequest } from './accountQuery';
-import { apiRequest, authenticate, currentToken, WITHOUT_TOKEN } from './apiRequest';
+import { apiRequest, authenticate, currentToken, WITH_SESSION, WITHOUT_TOKEN } from './apiRequest';
 import { downloadToCacheFile, uploadFileContent } from './fileTransfer';
 import { downloadHeaders, uploadHeaders, type UploadAnswer } from './fileTransferRequest';
+import { withTimeLimit } from './timeLimit';
 import type {
   AddDeliveryRequest,
   ApproveDeclineRequest,
@@ -118,6 +133,11 @@ export function purchaseOrderIdFromAddress(address: unknown): string {
   return idFromAddress(address, PURCHASE_ORDER_ID_MISSING, PURCHASE_ORDER_ID_MISSING);
 }
 
+/** One page of a search, checked. */
+async function searchPage(url: string): Promise<PurchaseOrderSearchResponse> {
+  return searchPageFromAnswer(await apiRequest(url, 'GET'));
+}
+
 /** Posts the search, then fetches the first page of the search the server set up. */
 async function searchThenFirstPage(
   searchUrl: string,
@@ -126,10 +146,7 @@ async function searchThenFirstPage(
 ): Promise<PurchaseOrderSearchResponse> {
   const address = await apiRequest<unknown>(searchUrl, 'POST', request);
   const searchId = idFromAddress(address, SEARCH_URL_MISSING, SEARCH_ID_MISSING);
-  return apiRequest<PurchaseOrderSearchResponse>(
-    pageUrl(searchId, appConfig.PO_LIST_BATCH_SIZE),
-    'GET',
-  );
+  return searchPage(pageUrl(searchId, appConfig.PO_LIST_BATCH_SIZE));
 }
 
 function draftOrTemplateRequest(
@@ -159,21 +176,32 @@ export const apiClient = {
     done(apiRequest(endpointUrl('UPDATE_PASSWORD'), 'POST', request, undefined, false, true)),
 
   logout: async (): Promise<void> =>
-    done(apiRequest(endpointUrl('AUTHENTICATE'), 'DELETE', undefined, WITHOUT_TOKEN)),
+    done(
+      apiRequest(
+        endpointUrl('AUTHENTICATE'),
+        'DELETE',
+        undefined,
+        WITHOUT_TOKEN,
+        true,
+        false,
+        WITH_SESSION,
+      ),
+    ),
 
-  getUser: async (): Promise<UserProfile> => apiRequest(endpointUrl('GET_USER'), 'GET'),
+  getUser: async (): Promise<UserProfile> =>
+    userFromAnswer(await apiRequest(endpointUrl('GET_USER'), 'GET')),
 
   updateUser: async (request: UpdateUserRequest): Promise<void> =>
     done(apiRequest(endpointUrl('GET_USER'), 'POST', request)),
 
   getProjects: async (): Promise<ProjectListEntry[]> =>
-    apiRequest(endpointUrl('GET_PROJECTS'), 'GET'),
+    projectListFromAnswer(await apiRequest(endpointUrl('GET_PROJECTS'), 'GET')),
 
   getCurrencies: async (): Promise<CurrencyTable> =>
-    apiRequest(endpointUrl('GET_CURRENCIES'), 'GET'),
+    currenciesFromAnswer(await apiRequest(endpointUrl('GET_CURRENCIES'), 'GET')),
 
   getLanguages: async (): Promise<LanguageInfo[]> =>
-    apiRequest(endpointUrl('GET_LANGUAGES'), 'GET'),
+    languagesFromAnswer(await apiRequest(endpointUrl('GET_LANGUAGES'), 'GET')),
 
   searchPurchaseOrders: async (
     projectId: Identifier,
@@ -189,7 +217,7 @@ export const apiClient = {
     limit: number,
     offset?: number | null,
   ): Promise<PurchaseOrderSearchResponse> =>
-    apiRequest(makeGetPurchaseOrdersSearchResultUrl(projectId, searchId, limit, offset), 'GET'),
+    searchPage(makeGetPurchaseOrdersSearchResultUrl(projectId, searchId, limit, offset)),
 
   searchPurchaseOrdersBudget: async (
     projectId: Identifier,
@@ -210,9 +238,8 @@ export const apiClient = {
     limit: number,
     offset?: number | null,
   ): Promise<PurchaseOrderSearchResponse> =>
-    apiRequest(
+    searchPage(
       makeGetPurchaseOrdersBudgetSearchResultUrl(projectId, budgetId, searchId, limit, offset),
-      'GET',
     ),
 
   searchPurchaseOrdersCurrency: async (
@@ -234,9 +261,8 @@ export const apiClient = {
     limit: number,
     offset?: number | null,
   ): Promise<PurchaseOrderSearchResponse> =>
-    apiRequest(
+    searchPage(
       makeGetPurchaseOrdersCurrencySearchResultUrl(projectId, currency, searchId, limit, offset),
-      'GET',
     ),
 
   getSpecificPurchaseOrder: async (
@@ -258,28 +284,36 @@ export const apiClient = {
     apiRequest(makeGetDeliveries(projectId, purchaseOrderId), 'GET'),
 
   getDepartments: async (projectId: Identifier): Promise<ProjectDepartment[]> =>
-    apiRequest(makeGetDepartments(projectId), 'GET'),
+    departmentsFromAnswer(await apiRequest(makeGetDepartments(projectId), 'GET')),
 
   getSuppliers: async (projectId: Identifier): Promise<Supplier[]> =>
-    apiRequest(makeGetSuppliers(projectId), 'GET'),
+    suppliersFromAnswer(await apiRequest(makeGetSuppliers(projectId), 'GET')),
 
   getBudgets: async (projectId: Identifier): Promise<Budget[]> =>
-    apiRequest(makeGetBudgets(projectId), 'GET'),
+    budgetsFromAnswer(await apiRequest(makeGetBudgets(projectId), 'GET')),
 
   getExtendedBudgets: async (projectId: Identifier): Promise<Budget[]> =>
-    apiRequest(makeGetExtendedBudgets(projectId), 'GET'),
+    budgetsFromAnswer(await apiRequest(makeGetExtendedBudgets(projectId), 'GET')),
 
   getComponents: async (projectId: Identifier): Promise<ComponentSection[]> =>
-    apiRequest(makeGetComponents(projectId), 'GET'),
+    componentsFromAnswer(await apiRequest(makeGetComponents(projectId), 'GET')),
 
   getUsedAndConsumed: async (projectId: Identifier): Promise<UsedAndConsumedEntry[]> =>
-    apiRequest(makeGetUsedAndConsumed(projectId), 'GET'),
+    identifiedListFromAnswer(
+      await apiRequest(makeGetUsedAndConsumed(projectId), 'GET'),
+      'used-and-consumed list',
+      ['TranslatedName'],
+    ),
 
   getExpenditures: async (projectId: Identifier): Promise<Expenditure[]> =>
-    apiRequest(makeGetExpenditures(projectId), 'GET'),
+    identifiedListFromAnswer(
+      await apiRequest(makeGetExpenditures(projectId), 'GET'),
+      'expenditure list',
+      ['TranslatedName'],
+    ),
 
   getSuggestItems: async (projectId: Identifier): Promise<SuggestItemsResponse> =>
-    apiRequest(makeGetSuggestItems(projectId), 'GET'),
+    suggestItemsFromAnswer(await apiRequest(makeGetSuggestItems(projectId), 'GET')),
 
   getAccounts: async (projectId: Identifier, optionIds?: Identifier[] | null): Promise<Account[]> =>
     accountsFromAnswer(
@@ -287,10 +321,14 @@ export const apiClient = {
     ),
 
   getSpecificProject: async (projectId: Identifier): Promise<Project> =>
-    apiRequest(makeGetSpecificProject(projectId), 'GET'),
+    projectFromAnswer(await apiRequest(makeGetSpecificProject(projectId), 'GET')),
 
   getDraftsAndTemplates: async (projectId: Identifier): Promise<DraftOrTemplate[]> =>
-    apiRequest(makeGetDraftsAndTemplates(projectId), 'GET'),
+    identifiedListFromAnswer(
+      await apiRequest(makeGetDraftsAndTemplates(projectId), 'GET'),
+      'draft list',
+      ['Name', 'Description'],
+    ),
 
   getDraftOrTemplate: async (
     projectId: Identifier,
@@ -298,7 +336,7 @@ export const apiClient = {
   ): Promise<DraftOrTemplate> => apiRequest(makeGetDraftOrTemplate(projectId, draftId), 'GET'),
 
   getFlags: async (projectId: Identifier): Promise<ProjectFlag[]> =>
-    apiRequest(makeGetFlags(projectId), 'GET'),
+    identifiedListFromAnswer(await apiRequest(makeGetFlags(projectId), 'GET'), 'flag list', []),
 
   /** The new order's address; `purchaseOrderIdFromAddress` takes its ID from it. */
   createNewPurchaseOrder: async (
@@ -359,10 +397,13 @@ export const apiClient = {
     fileName: string,
     fileSize: number,
   ): Promise<UploadAnswer> =>
-    uploadFileContent(
-      makeUploadFileUrl(projectId),
-      fileUri,
-      uploadHeaders(currentToken(), fileName, fileSize),
+    withTimeLimit(appConfig.TRANSFER_TIMEOUT_MS, (signal) =>
+      uploadFileContent(
+        makeUploadFileUrl(projectId),
+        fileUri,
+        uploadHeaders(currentToken(), fileName, fileSize),
+        signal,
+      ),
     ),
 
   /**
@@ -370,7 +411,9 @@ export const apiClient = {
    * `deleteDownloadedFile` of the file transfer.
    */
   downloadAttachment: async (url: string): Promise<string> =>
-    downloadToCacheFile(url, downloadHeaders(url, currentToken())),
+    withTimeLimit(appConfig.TRANSFER_TIMEOUT_MS, (signal) =>
+      downloadToCacheFile(url, downloadHeaders(url, currentToken()), signal),
+    ),
 
   updatePurchaseOrderItemAccount: async (
     projectId: Identifier,

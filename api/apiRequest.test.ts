@@ -3,6 +3,16 @@ import * as SecureStore from 'expo-secure-store';
 import { appConfig } from '../config/appConfig';
 import type { StandInServer } from '../standin/server';
 import { loggedOut, tokenSelector } from '../state/auth';
+import { PurchaseOrderQuickFilterType } from '../state/enums';
+import {
+  fetchProjectList,
+  initialState as projectInitialState,
+  specificProjectFetched,
+} from '../state/project';
+import {
+  initialState as purchaseOrderInitialState,
+  selectPurchaseOrderQuickFilter,
+} from '../state/purchaseOrder';
 import { apiClient } from './apiClient';
 import { ApiError, apiErrorHandler } from './apiError';
 import { apiRequest, reauthenticate, UNKNOWN_ERROR, WITHOUT_TOKEN } from './apiRequest';
@@ -11,6 +21,7 @@ import {
   openSession,
   signInAsDemoUser,
   startApiTestServer,
+  until,
   type ApiTestSession,
 } from '../testing/apiTestSession';
 import { credentialStore } from './credentialStore';
@@ -336,6 +347,72 @@ describe('re-login on 401', () => {
     expect((error as ApiError).response.status).toBe(401);
     expect(requestsTo('POST', '/Authenticate')).toHaveLength(0);
     expect(navigatedRoutes(session)).toEqual([]);
+  });
+
+  describe.each([
+    [
+      'no credentials are stored',
+      async () => {
+        await credentialStore.removeCredentials();
+      },
+    ],
+    [
+      'the stored pair is refused',
+      async () => {
+        await credentialStore.setCredentials(server.demoCredentials.userName, 'no longer valid');
+      },
+    ],
+    [
+      'the repetition is refused too',
+      async () => {
+        server.fail({ method: 'GET', path: '/User', status: 401, times: 2 });
+      },
+    ],
+  ])('when %s', (_case, prepare) => {
+    it('returns to Login signed out, with nothing of the session left in the store', async () => {
+      const token = await session.signIn();
+      const { store } = session;
+      store.dispatch(fetchProjectList());
+      await until(() => store.getState().project.projects.length > 0);
+      const [entry] = store.getState().project.projects;
+      store.dispatch(specificProjectFetched(await apiClient.getSpecificProject(entry.Project.ID)));
+      store.dispatch(
+        selectPurchaseOrderQuickFilter({ type: PurchaseOrderQuickFilterType.allPurchaseOrders }),
+      );
+      await until(() => store.getState().purchase_order.purchaseOrders.length > 0);
+      await prepare();
+      server.expireToken(token);
+
+      await failureOf(apiClient.getUser());
+
+      expect(navigatedRoutes(session)).toContain('Login');
+      const state = store.getState();
+      expect(state.auth).toEqual({ token: null, user: null });
+      expect(state.project).toEqual(projectInitialState);
+      expect(state.purchase_order).toEqual(purchaseOrderInitialState);
+      await expect(credentialStore.getCredentials()).resolves.toBeNull();
+    });
+  });
+
+  it('leaves a newer session alone when an answer from before it is refused', async () => {
+    const oldToken = await session.signIn();
+    await credentialStore.removeCredentials();
+    server.expireToken(oldToken);
+    let answer = (): void => undefined;
+    server.fail({
+      method: 'GET',
+      path: '/User',
+      holdUntil: new Promise<void>((resolve) => {
+        answer = resolve;
+      }),
+      times: 1,
+    });
+    const late = failureOf(apiClient.getUser());
+    await until(() => requestsTo('GET', '/User').length === 1);
+    const newToken = await signInAsDemoUser(server, session.store);
+    answer();
+    await late;
+    expect(tokenSelector(session.store.getState())).toBe(newToken);
   });
 
   it('sends a refused sign-in to Login without a re-login', async () => {

@@ -2,11 +2,12 @@ import { appConfig } from '../config/appConfig';
 import { currentLanguage } from '../i18n';
 import { navigationService } from '../navigation/navigationService';
 import { Routes } from '../navigation/routes';
-import { tokenSelector, updateToken } from '../state/auth';
+import { loggedOut, tokenSelector, updateToken } from '../state/auth';
 import { ApiError, bufferFailedResponse } from './apiError';
 import { getApiStore } from './apiStore';
 import { credentialStore, type StoredCredentials } from './credentialStore';
 import type { AuthenticationRequest, AuthenticationResponse } from './requestBodies';
+import { withTimeLimit } from './timeLimit';
 import { endpointUrl } from './urls';
 
 export type HttpMethod = 'POST' | 'GET' | 'DELETE';
@@ -20,6 +21,16 @@ export const UNKNOWN_ERROR = 'An unknown error occurred';
 
 /** Sign-in and sign-out go out without the token. */
 export const WITHOUT_TOKEN: ExtraHeaders = { [TOKEN_HEADER]: undefined };
+
+export interface RequestOptions {
+  /**
+   * Send the session's cookie along, also to a server on another origin than a web build: the
+   * sign-in sets it and the sign-out, which carries no token, ends the session by it.
+   */
+  withSession?: boolean;
+}
+
+export const WITH_SESSION: RequestOptions = { withSession: true };
 
 /** The sign-in token as the store holds it right now. */
 export function currentToken(): string | null {
@@ -51,6 +62,8 @@ export function performFetch(
   method: HttpMethod,
   body?: unknown,
   extraHeaders?: ExtraHeaders,
+  signal?: AbortSignal,
+  options: RequestOptions = {},
 ): Promise<Response> {
   const headers = mergeHeaders(
     {
@@ -66,6 +79,8 @@ export function performFetch(
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
+    signal,
+    credentials: options.withSession === true ? 'include' : undefined,
   });
 }
 
@@ -83,6 +98,18 @@ function startOrJoinRelogin(credentials: StoredCredentials): Promise<string> {
   return reloginPromise;
 }
 
+/**
+ * The sign-in could not be renewed: back to `Login`, signed out locally as by signing out, so
+ * nothing of the session waits behind the form. Only the session the request was sent in ends: a
+ * late answer from before a new sign-in leaves the new one alone.
+ */
+function endSession(sentToken: string | null): void {
+  navigationService.navigate(Routes.Login);
+  if (sentToken !== null && currentToken() === sentToken) {
+    getApiStore().dispatch(loggedOut());
+  }
+}
+
 /** How one attempt ended, when it did not fail. */
 type Attempt =
   | { kind: 'text'; text: string }
@@ -96,22 +123,35 @@ async function attempt(
   extraHeaders: ExtraHeaders | undefined,
   allowRelogin: boolean,
   noRelogin: boolean,
+  options: RequestOptions,
 ): Promise<Attempt> {
-  const response = await performFetch(url, method, body, extraHeaders);
-
-  if (response.status >= 200 && response.status <= 299) {
-    const text = await response.text();
-    const contentType = response.headers.get('Content-Type') ?? '';
-    return { kind: contentType.includes('application/json') ? 'json' : 'text', text };
+  const sentToken =
+    extraHeaders !== undefined && TOKEN_HEADER in extraHeaders
+      ? (extraHeaders[TOKEN_HEADER] ?? null)
+      : currentToken();
+  // The time limit covers the whole answer, body included: a server may send its headers and then
+  // nothing more.
+  const answer = await withTimeLimit(appConfig.REQUEST_TIMEOUT_MS, async (signal) => {
+    const response = await performFetch(url, method, body, extraHeaders, signal, options);
+    if (response.status >= 200 && response.status <= 299) {
+      const text = await response.text();
+      const contentType = response.headers.get('Content-Type') ?? '';
+      const kind: 'json' | 'text' = contentType.includes('application/json') ? 'json' : 'text';
+      return { kind, text };
+    }
+    // Read now: a fetch answer's body can be read only once, and several callers want it.
+    return { kind: 'failed' as const, response: await bufferFailedResponse(response) };
+  });
+  if (answer.kind !== 'failed') {
+    return answer;
   }
 
-  // Read now: a fetch answer's body can be read only once, and several callers want it.
-  const failure = new ApiError(REQUEST_FAILED, await bufferFailedResponse(response));
-  if (noRelogin || response.status !== 401) {
+  const failure = new ApiError(REQUEST_FAILED, answer.response);
+  if (noRelogin || answer.response.status !== 401) {
     throw failure;
   }
   if (!allowRelogin) {
-    navigationService.navigate(Routes.Login);
+    endSession(sentToken);
     throw failure;
   }
 
@@ -123,7 +163,7 @@ async function attempt(
     }
     token = await startOrJoinRelogin(credentials);
   } catch {
-    navigationService.navigate(Routes.Login);
+    endSession(sentToken);
     throw failure;
   }
   return { kind: 'repeat', token };
@@ -140,10 +180,11 @@ export async function apiRequest<T = unknown>(
   extraHeaders?: ExtraHeaders,
   allowRelogin = true,
   noRelogin = false,
+  options: RequestOptions = {},
 ): Promise<T> {
   let outcome: Attempt;
   try {
-    outcome = await attempt(url, method, body, extraHeaders, allowRelogin, noRelogin);
+    outcome = await attempt(url, method, body, extraHeaders, allowRelogin, noRelogin, options);
   } catch (error) {
     if (error instanceof ApiError) {
       throw error;
@@ -164,6 +205,8 @@ export async function apiRequest<T = unknown>(
         body,
         { ...extraHeaders, [TOKEN_HEADER]: outcome.token },
         false,
+        false,
+        options,
       );
   }
 }
@@ -173,7 +216,15 @@ export async function apiRequest<T = unknown>(
  * is this function; it lives here because the re-login needs it too.
  */
 export function authenticate(credentials: AuthenticationRequest): Promise<AuthenticationResponse> {
-  return apiRequest(endpointUrl('AUTHENTICATE'), 'POST', credentials, WITHOUT_TOKEN, false);
+  return apiRequest(
+    endpointUrl('AUTHENTICATE'),
+    'POST',
+    credentials,
+    WITHOUT_TOKEN,
+    false,
+    false,
+    WITH_SESSION,
+  );
 }
 
 /** The server refused the pair itself, as opposed to failing to answer. */

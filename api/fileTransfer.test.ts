@@ -15,17 +15,19 @@ interface MockUploadCall {
 interface MockDownloadCall {
   url: string;
   target: string;
-  options: { headers?: Record<string, string>; idempotent?: boolean };
+  options: { headers?: Record<string, string>; idempotent?: boolean; signal?: AbortSignal };
 }
 interface MockFileSystem {
   files: Map<string, string>;
   uploads: MockUploadCall[];
   downloads: MockDownloadCall[];
   uploadAnswer: { status: number; body: string };
-  /** The file-system calls of the transfers, in order: "download URL -> FILE", "exists FILE", "delete FILE". */
+  /** The file-system calls of the transfers, in order: "download URL -> FILE", "fetch URL", "write FILE", "exists FILE", "delete FILE". */
   log: string[];
   /** How the next download ends: a written file, or a rejection after part of it was written. */
   downloadOutcome: 'written' | 'failedAfterPartialWrite' | 'refused';
+  /** The next download with the token is answered by a redirect to this address. */
+  redirectTo?: string;
 }
 
 jest.mock('expo-file-system', () => {
@@ -55,6 +57,10 @@ jest.mock('expo-file-system', () => {
       standIn.uploads.push({ fileUri: this.uri, url, options });
       return { ...standIn.uploadAnswer, headers: {} };
     }
+    write(content: string | Uint8Array): void {
+      standIn.log.push(`write ${this.uri}`);
+      standIn.files.set(this.uri, typeof content === 'string' ? content : 'content');
+    }
     static async downloadFileAsync(
       url: string,
       target: File,
@@ -79,6 +85,32 @@ jest.mock('expo-file-system', () => {
     standIn,
   };
 });
+
+// A download with the token goes through Expo's fetch, which lets the app follow redirects itself;
+// it plays the same outcomes and records the same calls as the file system's download.
+jest.mock('expo/fetch', () => ({
+  fetch: async (url: string, init: { headers: Record<string, string>; redirect: string }) => {
+    const { standIn: files } = jest.requireMock<{ standIn: MockFileSystem }>('expo-file-system');
+    files.downloads.push({ url, target: '', options: { headers: init.headers } });
+    files.log.push(`fetch ${url}`);
+    const redirect = files.redirectTo;
+    if (redirect !== undefined) {
+      files.redirectTo = undefined;
+      return { status: 302, ok: false, headers: { get: (): string | null => redirect } };
+    }
+    const status = files.downloadOutcome === 'refused' ? 404 : 200;
+    return {
+      status,
+      ok: status === 200,
+      headers: { get: (): string | null => null },
+      arrayBuffer: async () => {
+        if (files.downloadOutcome === 'failedAfterPartialWrite')
+          throw new Error('connection reset');
+        return new ArrayBuffer(7);
+      },
+    };
+  },
+}));
 
 const { standIn } = jest.requireMock<{ standIn: MockFileSystem }>('expo-file-system');
 
@@ -127,6 +159,8 @@ describe('upload on the phone', () => {
             'X-CSRF-Token': 'tok-1',
             Accept: 'application/json',
           },
+          // The time limit of transfers cancels the native upload.
+          signal: expect.any(AbortSignal),
         },
       },
     ]);
@@ -192,18 +226,20 @@ describe('download on the phone', () => {
     ['failedAfterPartialWrite', ['exists', 'delete']],
     ['refused', ['exists']],
   ] as const)(
-    'a download that is %s makes these file-system calls after it: %j',
+    'a download from another server that is %s makes these file-system calls after it: %j',
     async (outcome, afterDownload: readonly string[]) => {
       signedIn('tok-1');
       standIn.downloadOutcome = outcome;
-      const url = `${BASE}/Files/9/Angebot.pdf`;
+      const url = 'https://files.elsewhere.test/9/Angebot.pdf';
       const path = await apiClient.downloadAttachment(url).catch(() => null);
 
       const [{ target, options }] = standIn.downloads;
       expect(target).toMatch(/^file:\/\/\/cache\/attachment-[^/]+\.pdf$/);
       expect(options).toEqual({
-        headers: { 'X-API-Version': '1.0.52', 'X-CSRF-Token': 'tok-1' },
+        headers: { 'X-API-Version': '1.0.52' },
         idempotent: true,
+        // The time limit of transfers cancels the native download.
+        signal: expect.any(AbortSignal),
       });
       expect(standIn.log).toEqual([
         `download ${url} -> ${target}`,
@@ -212,6 +248,24 @@ describe('download on the phone', () => {
       expect(path).toBe(outcome === 'written' ? target : null);
     },
   );
+
+  it('follows a redirect with the token only while it stays on the API server', async () => {
+    signedIn('tok-1');
+    standIn.redirectTo = '/api/Files/2/b.pdf';
+    await expect(apiClient.downloadAttachment(`${BASE}/Files/1/a.pdf`)).resolves.toMatch(/\.pdf$/);
+    expect(standIn.downloads.map((call) => call.url)).toEqual([
+      `${BASE}/Files/1/a.pdf`,
+      'https://po.example.test/api/Files/2/b.pdf',
+    ]);
+
+    standIn.downloads = [];
+    standIn.redirectTo = 'https://files.elsewhere.test/a.pdf';
+    await expect(apiClient.downloadAttachment(`${BASE}/Files/1/a.pdf`)).rejects.toThrow(
+      'redirected away',
+    );
+    expect(standIn.downloads.map((call) => call.url)).toEqual([`${BASE}/Files/1/a.pdf`]);
+    expect(standIn.files.size).toBe(1);
+  });
 
   it('deletes a downloaded file on request and ignores one that is gone', async () => {
     signedIn('tok-1');

@@ -1,4 +1,4 @@
-import type { TransferHeaders, UploadAnswer } from './fileTransferRequest';
+import { fetchForDownload, type TransferHeaders, type UploadAnswer } from './fileTransferRequest';
 
 // In the browser a picked file is a blob: or data: address and a downloaded file is an object
 // URL; the names and signatures match the phone transfer in fileTransfer.ts.
@@ -8,19 +8,24 @@ export async function uploadFileContent(
   url: string,
   fileUri: string,
   headers: TransferHeaders,
+  signal?: AbortSignal,
 ): Promise<UploadAnswer> {
-  const content = await (await fetch(fileUri)).blob();
+  const content = await (await fetch(fileUri, { signal })).blob();
   // Browsers refuse to set Content-Length themselves and derive it from the body, which is the file.
   const sent = Object.fromEntries(
     Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-length'),
   );
-  const response = await fetch(url, { method: 'POST', headers: sent, body: content });
+  const response = await fetch(url, { method: 'POST', headers: sent, body: content, signal });
   return { status: response.status, body: await response.text() };
 }
 
 /** Downloads an address into an object URL; an answer outside 2xx is a failure and keeps nothing. */
-export async function downloadToCacheFile(url: string, headers: TransferHeaders): Promise<string> {
-  const response = await fetch(url, { method: 'GET', headers });
+export async function downloadToCacheFile(
+  url: string,
+  headers: TransferHeaders,
+  signal?: AbortSignal,
+): Promise<string> {
+  const response = await fetchForDownload(fetch, url, headers, signal);
   if (!response.ok) {
     throw new Error(`Download failed with status ${response.status}`);
   }

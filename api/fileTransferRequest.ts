@@ -99,6 +99,82 @@ export function downloadHeaders(url: string, token: string | null): TransferHead
   return headers;
 }
 
+/** What a download needs of an answer, as both the browser's and Expo's fetch give it. */
+export interface DownloadAnswer {
+  readonly status: number;
+  readonly ok: boolean;
+  /** "opaqueredirect" in a browser for a redirect it did not follow and does not show. */
+  readonly type?: string;
+  readonly headers: { get(name: string): string | null };
+}
+
+export type DownloadFetch<A extends DownloadAnswer> = (
+  url: string,
+  init: {
+    method: 'GET';
+    headers: TransferHeaders;
+    signal?: AbortSignal;
+    redirect: 'manual' | 'follow';
+  },
+) => Promise<A>;
+
+export const REDIRECT_REFUSED =
+  'A download with the sign-in token was redirected away from the server';
+const MOST_REDIRECTS = 5;
+
+export const carriesToken = (headers: TransferHeaders): boolean =>
+  Object.keys(headers).some((name) => name.toLowerCase() === 'x-csrf-token');
+
+/** Where a redirect leads: an absolute http(s) address, or a path on the same origin. */
+function redirectTarget(from: string, location: string): string | null {
+  if (originOf(location) !== null) {
+    return location;
+  }
+  const origin = originOf(from);
+  return origin !== null && location.startsWith('/') && !location.startsWith('//')
+    ? `${origin}${location}`
+    : null;
+}
+
+/**
+ * GETs an address for a download. Without the token the client follows redirects as it likes;
+ * with it, the app follows them itself and only while they stay on the server the token belongs
+ * to: a redirect elsewhere (or one the browser will not show) fails the download, so the token
+ * never reaches another host.
+ */
+export async function fetchForDownload<A extends DownloadAnswer>(
+  fetchAnswer: DownloadFetch<A>,
+  url: string,
+  headers: TransferHeaders,
+  signal?: AbortSignal,
+): Promise<A> {
+  if (!carriesToken(headers)) {
+    return fetchAnswer(url, { method: 'GET', headers, signal, redirect: 'follow' });
+  }
+  let address = url;
+  for (let redirects = 0; redirects <= MOST_REDIRECTS; redirects += 1) {
+    const answer = await fetchAnswer(address, {
+      method: 'GET',
+      headers,
+      signal,
+      redirect: 'manual',
+    });
+    if (answer.type === 'opaqueredirect') {
+      throw new Error(REDIRECT_REFUSED);
+    }
+    const location = answer.headers.get('Location');
+    if (answer.status < 300 || answer.status > 399 || location === null) {
+      return answer;
+    }
+    const next = redirectTarget(address, location);
+    if (next === null || !isApiOrigin(next)) {
+      throw new Error(REDIRECT_REFUSED);
+    }
+    address = next;
+  }
+  throw new Error(REDIRECT_REFUSED);
+}
+
 /** The last segment of an address's path, before any query or fragment, decoded. */
 function lastPathSegment(url: string): string {
   const [beforeQuery] = url.split(/[?#]/u, 1);

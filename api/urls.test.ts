@@ -6,6 +6,7 @@ import {
   makeGetPurchaseOrdersBudgetSearchResultUrl,
   makeGetPurchaseOrdersCurrencySearchResultUrl,
   makeGetPurchaseOrdersSearchResultUrl,
+  makeGetSpecificProject,
   makeGetSpecificPurchaseOrderUrl,
   makeUpdatePurchaseOrderSpecialFlagUrl,
 } from './urls';
@@ -72,6 +73,25 @@ describe('builders', () => {
   it.each(['', '.', '..'])('refuse %p as an identifier', (id) => {
     expect(() => makeGetSpecificPurchaseOrderUrl(5, id)).toThrow('Missing value for poId');
   });
+
+  // Records from a damaged answer carry these; written out they would address "/undefined".
+  it.each([undefined, null, NaN, Infinity, -Infinity, { ID: 3 }])(
+    'refuse %p as an identifier',
+    (id) => {
+      expect(() => makeGetSpecificProject(id as unknown as number)).toThrow(
+        'Missing value for projectId',
+      );
+    },
+  );
+
+  it.each([-25, 2.5, '25', '../../User?x=', Number.MAX_VALUE])(
+    'refuse the page offset %p',
+    (offset) => {
+      expect(() =>
+        makeGetPurchaseOrdersSearchResultUrl(5, 77, 25, offset as unknown as number),
+      ).toThrow('A page offset must be a whole number from 0');
+    },
+  );
 
   it('keep numeric identifiers as their decimal digits', () => {
     expect(makeGetSpecificPurchaseOrderUrl(12, 3400)).toBe(

@@ -1,4 +1,5 @@
 import { appConfig } from '../config/appConfig';
+import { isPageOffset } from '../state/records/serverAnswers';
 
 /** Every server endpoint, by name, as a path below the API base address. */
 export const endpointPaths = {
@@ -88,6 +89,15 @@ export function isUsablePathValue(text: string): boolean {
   return text !== '' && text !== '.' && text !== '..';
 }
 
+/** A number or text that can be written into a path; anything else names no resource. */
+function pathText(value: unknown): string | null {
+  if (typeof value === 'string') {
+    return value;
+  }
+  // `undefined`, `null`, NaN and the infinities would be written as words ("/Projects/undefined").
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
 /** A path segment as it was before it was escaped; a malformed escape is taken as it stands. */
 export function decodedPathSegment(segment: string): string {
   try {
@@ -98,8 +108,8 @@ export function decodedPathSegment(segment: string): string {
 }
 
 function pathSegment(name: string, value: PathValue): string {
-  const text = String(value);
-  if (!isUsablePathValue(text)) {
+  const text = pathText(value);
+  if (text === null || !isUsablePathValue(text)) {
     throw new Error(`Missing value for ${name}`);
   }
   // Values come from records and server answers: escaping keeps "/", "?" and "#" in them from
@@ -125,6 +135,9 @@ export function endpointUrl(name: EndpointName, values?: Record<string, PathValu
 
 /** Page suffix of a search result address; an offset of 0 is the same as none. */
 function withPage(url: string, limit: number, offset?: number | null): string {
+  if (offset !== undefined && offset !== null && !isPageOffset(offset)) {
+    throw new Error('A page offset must be a whole number from 0');
+  }
   if (offset !== undefined && offset !== null && offset !== 0) {
     return `${url}/${limit}/${offset}`;
   }

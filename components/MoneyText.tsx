@@ -12,6 +12,8 @@ export interface MoneyTextProps {
   /** The currency table; a list of amounts needs it to convert. */
   currencies?: CurrencyRateTable | null;
   style?: StyleProp<TextStyle>;
+  /** Cut the text after this many lines, as other texts of a row are. */
+  numberOfLines?: number;
   testID?: string;
 }
 
@@ -21,10 +23,11 @@ export const MoneyText = React.memo(function MoneyText({
   currency,
   currencies,
   style,
+  numberOfLines,
   testID,
 }: MoneyTextProps): React.JSX.Element {
   return (
-    <Text style={style} testID={testID}>
+    <Text style={style} numberOfLines={numberOfLines} testID={testID}>
       {moneyText(value, currency, currencies)}
     </Text>
   );

@@ -26,6 +26,10 @@ export interface AppConfig {
     readonly DISTRIBUTOR_CITY: string;
   };
   readonly PO_LIST_BATCH_SIZE: number;
+  /** How long a request may take, answer included, before it fails like a lost connection. */
+  readonly REQUEST_TIMEOUT_MS: number;
+  /** The same for an upload or download of a file, which may be large. */
+  readonly TRANSFER_TIMEOUT_MS: number;
 }
 
 function setting(value: string | undefined, fallback: string): string {
@@ -71,4 +75,6 @@ export const appConfig: AppConfig = {
     DISTRIBUTOR_CITY: setting(process.env.EXPO_PUBLIC_DISTRIBUTOR_CITY, 'Berlin, Germany'),
   },
   PO_LIST_BATCH_SIZE: 25,
+  REQUEST_TIMEOUT_MS: 30000,
+  TRANSFER_TIMEOUT_MS: 300000,
 };

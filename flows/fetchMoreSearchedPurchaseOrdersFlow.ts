@@ -12,6 +12,7 @@ import type {
   PurchaseOrderSearchRequest,
   PurchaseOrderSearchResponse,
 } from '../state/records/purchaseOrder';
+import { isPageOffset } from '../state/records/serverAnswers';
 import {
   currentProjectForSearch,
   fetchFurtherSearchPage,
@@ -40,7 +41,8 @@ function* stillPaging(
  */
 export function* onFetchMoreSearchedPurchaseOrders(): SagaIterator {
   const { request, response }: StoredSearch = yield call(storedSearch);
-  if (request === null || response === null) {
+  // Without an offset there is no further page: asking without one would fetch the first again.
+  if (request === null || response === null || !isPageOffset(response.NextOffset)) {
     return;
   }
   try {

@@ -4,11 +4,17 @@ import type { SagaIterator } from 'redux-saga';
 import { apiClient } from '../api/apiClient';
 import { setAppIconBadge } from '../components/appIconBadge';
 import { totalApprovalCount } from '../state/approvalCount';
-import { fetchProjectList, projectListFetched } from '../state/project';
+import {
+  fetchProjectList,
+  projectListFetched,
+  projectListFetchingBegan,
+  projectListFetchingFailed,
+} from '../state/project';
 import type { ProjectListEntry } from '../state/records/project';
 
 /** Refreshes the project list and the app-icon badge; a failure leaves both as they were. */
 export function* onFetchProjectList(): SagaIterator {
+  yield put(projectListFetchingBegan());
   try {
     const projects: ProjectListEntry[] = yield call([apiClient, apiClient.getProjects]);
     // Counted before storing, so an answer that cannot be counted is not stored either.
@@ -16,7 +22,9 @@ export function* onFetchProjectList(): SagaIterator {
     yield put(projectListFetched(projects));
     yield spawn(setAppIconBadge, total);
   } catch {
-    // Loading flows stay silent: the screen keeps what the store holds.
+    // No alert: the screen keeps what the store holds and, when it holds nothing, offers to try
+    // again.
+    yield put(projectListFetchingFailed());
   }
 }
 

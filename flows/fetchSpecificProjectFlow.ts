@@ -9,6 +9,8 @@ import {
   fetchDraftsAndTemplates,
   fetchSpecificProject,
   specificProjectFetched,
+  specificProjectFetchingBegan,
+  specificProjectFetchingFailed,
 } from '../state/project';
 import { selectPurchaseOrderQuickFilter } from '../state/purchaseOrderFilterActions';
 import type { Identifier, Project, ProjectFeatures } from '../state/records/project';
@@ -58,26 +60,17 @@ export function* fetchDraftsAndTemplatesLater(opened: Project): SagaIterator {
   }
 }
 
-/** An answer that carries no project ID cannot be opened; it counts as a failed request. */
-function isProjectRecord(answer: unknown): answer is Project {
-  if (typeof answer !== 'object' || answer === null || !('ID' in answer)) {
-    return false;
-  }
-  return typeof answer.ID === 'number' || typeof answer.ID === 'string';
-}
-
 /** Resolves at once; waiting for it lets the actions queued so far run first. */
 const settled = (): Promise<void> => Promise.resolve();
 
 export function* onFetchSpecificProjectAndMasterData(projectId: Identifier): SagaIterator {
-  let project: unknown;
+  yield put(specificProjectFetchingBegan(projectId));
+  let project: Project;
   try {
     project = yield call([apiClient, apiClient.getSpecificProject], projectId);
   } catch {
-    project = null;
-  }
-  if (!isProjectRecord(project)) {
-    // Nothing is loaded and no search starts; the current project stays as it was.
+    // Nothing is loaded and no search starts; the list screen offers to try again.
+    yield put(specificProjectFetchingFailed(projectId));
     return;
   }
   yield put(specificProjectFetched(project));

@@ -9,6 +9,7 @@ export const deTranslations: TranslationTable = {
     done: 'Fertig',
     close: 'Schließen',
     back: 'Zurück',
+    screenFailed: 'Beim Anzeigen dieser Seite ist ein Fehler aufgetreten.',
     send: 'Senden',
     next: 'Weiter',
     cancel: 'Abbrechen',
@@ -91,6 +92,8 @@ export const deTranslations: TranslationTable = {
       title: 'Bestellbuch',
       signOut: 'Abmelden',
       noProjectsFound: 'Kein Bestellbuch gefunden.',
+      loadingFailed: 'Die Bestellbücher konnten nicht geladen werden.',
+      openingFailed: 'Das Bestellbuch konnte nicht geöffnet werden.',
     },
   },
   newPurchaseOrder: {

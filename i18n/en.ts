@@ -8,6 +8,7 @@ export const enTranslations = {
     done: 'Done',
     close: 'Close',
     back: 'Back',
+    screenFailed: 'Something went wrong while showing this page.',
     send: 'Send',
     next: 'Next',
     cancel: 'Cancel',
@@ -90,6 +91,8 @@ export const enTranslations = {
       title: 'P.O. Book',
       signOut: 'Logout',
       noProjectsFound: 'No P.O. Book found.',
+      loadingFailed: 'The P.O. Books could not be loaded.',
+      openingFailed: 'The P.O. Book could not be opened.',
     },
   },
   newPurchaseOrder: {

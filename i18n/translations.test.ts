@@ -22,15 +22,15 @@ const de = flatten(deTranslations);
 const placeholders = (text: string): string[] => (text.match(/%\{\w+\}/g) ?? []).sort();
 
 describe('translation tables', () => {
-  it('hold the same 357 keys in both languages', () => {
-    expect(en.size).toBe(357);
+  it('hold the same 360 keys in both languages', () => {
+    expect(en.size).toBe(360);
     expect([...de.keys()]).toEqual([...en.keys()]);
   });
 
   it.each([
-    ['general', 70],
+    ['general', 71],
     ['login', 7],
-    ['project', 3],
+    ['project', 5],
     ['newPurchaseOrder', 73],
     ['filter', 12],
     ['draft', 19],

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { screenErrorBoundaryLayout } from '../components/ScreenErrorBoundary';
 import { $whiteColor } from '../theme/colors';
 import { appScreens } from './appScreens';
 import type { RootStackParamList } from './navParams';
@@ -61,7 +62,11 @@ export function RootStackNavigator({
   registry = appScreens,
 }: RootStackNavigatorProps): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName={Routes.Login} screenOptions={animatedScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={Routes.Login}
+      screenOptions={animatedScreenOptions}
+      screenLayout={screenErrorBoundaryLayout}
+    >
       {routeOrder.map((route) => renderScreen(route, registry))}
     </Stack.Navigator>
   );

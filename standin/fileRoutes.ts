@@ -32,9 +32,6 @@ function upload(context: RouteContext): Reply {
   if (name === null) return json({ success: false, message: 'X-File-Name is missing.' }, 400);
   if (context.rawBody.length === 0)
     return json({ success: false, message: 'The file is empty.' }, 400);
-  if (context.rawBody.length > MAX_UPLOAD_BYTES) {
-    return json({ success: false, message: 'The file is larger than 10 MB.' }, 413);
-  }
   const { state } = context;
   const fileId = `upload-${state.nextId.file++}`;
   const mimeType = mimeTypeOf(name);
@@ -64,7 +61,13 @@ function fileReply(file: StoredFile): Reply {
 const notFound: Reply = { status: 404, json: [{ Message: 'This file does not exist.' }] };
 
 export const fileRoutes: Route[] = [
-  { method: 'POST', path: '/Projects/:projectId/Upload', handle: upload },
+  {
+    method: 'POST',
+    path: '/Projects/:projectId/Upload',
+    handle: upload,
+    maxBodyBytes: MAX_UPLOAD_BYTES,
+    bodyTooLarge: json({ success: false, message: 'The file is larger than 10 MB.' }, 413),
+  },
   {
     method: 'GET',
     path: '/Files/:fileId/:name',

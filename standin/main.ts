@@ -15,6 +15,8 @@ async function main(): Promise<void> {
     latencyMs,
     // A long-running demo keeps no log of every request.
     recordRequests: false,
+    // A web build served from another origin that may sign in and out with the session cookie.
+    appOrigin: process.env.STANDIN_APP_ORIGIN,
   });
   console.log(`Stand-in approval server at ${server.baseUrl}`);
   if (staticDir) console.log(`Web app at ${server.origin}/ (from ${staticDir})`);

@@ -34,6 +34,10 @@ export interface Route {
   path: string;
   /** Answered without a sign-in token. */
   public?: boolean;
+  /** The largest body the route reads; a larger one is refused unread. 64 KB unless given. */
+  maxBodyBytes?: number;
+  /** The answer to a body above `maxBodyBytes`; a plain 413 unless given. */
+  bodyTooLarge?: Reply;
   handle(context: RouteContext): Reply;
 }
 

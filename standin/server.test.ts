@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { startStandInServer, type StandInServer } from './server';
 
 // Expo's test setup replaces the global fetch with its native-module one, which has no native
@@ -620,4 +622,65 @@ test('the request log holds method, path with query, lower-case headers and bodi
   expect(posted.rawBody).toBe(JSON.stringify(posted.body));
   server.clearRequests();
   expect(server.requests()).toEqual([]);
+});
+
+describe('request bodies', () => {
+  /**
+   * Sends the headers of a request that announces `declared` bytes and only the first kilobyte of
+   * them, and resolves with the status once an answer comes: an answer at all shows that the
+   * server did not wait for (or read) the rest.
+   */
+  function announce(
+    path: string,
+    declared: number,
+    headers: Record<string, string>,
+  ): Promise<{ status: number; body: string }> {
+    return new Promise((resolve, reject) => {
+      const request = httpRequest(`${server.baseUrl}${path}`, {
+        method: 'POST',
+        headers: { ...headers, 'Content-Length': String(declared) },
+      });
+      request.on('response', (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (body += chunk));
+        response.on('end', () => {
+          request.destroy();
+          resolve({ status: response.statusCode ?? 0, body });
+        });
+      });
+      request.on('error', reject);
+      request.write(Buffer.alloc(1024, 0x20));
+    });
+  }
+
+  const TWENTY_MB = 20 * 1024 * 1024;
+
+  test.each([
+    ['an unknown route', '/No/Such/Route', true, 404],
+    ['a request without a token', '/Projects/101/PurchaseOrders/search', false, 401],
+    ['a JSON body above the route limit', '/Projects/101/PurchaseOrders/search', true, 413],
+    ['an upload above 10 MB', '/Projects/101/Upload', true, 413],
+  ])('refuses %s before reading the body', async (_case, path, withToken, status) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (withToken) headers['X-CSRF-Token'] = await signIn();
+    const answer = await announce(path, TWENTY_MB, headers);
+    expect(answer.status).toBe(status);
+    if (path.endsWith('/Upload')) {
+      expect(JSON.parse(answer.body)).toMatchObject({ success: false });
+    }
+    // Nothing of the body was kept.
+    expect(server.requests().at(-1)?.rawBody).toBe('');
+  });
+
+  test('still reads an upload the route allows', async () => {
+    const token = await signIn();
+    const content = Buffer.alloc(3 * 1024 * 1024, 0x41);
+    const answer = await call(token, '/Projects/101/Upload', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/octet-stream', 'X-File-Name': 'big.txt' },
+      body: content,
+    });
+    expect(await readJson<{ success: boolean }>(answer)).toMatchObject({ success: true });
+  });
 });

@@ -12,7 +12,14 @@ import { orderAuthoringRoutes } from './orderAuthoringRoutes';
 import { present } from './presentation';
 import { projectRoutes } from './projectRoutes';
 import { purchaseOrderRoutes } from './purchaseOrderRoutes';
-import { compileRoutes, matchRoute, ReplyError, type Reply, type RouteContext } from './routing';
+import {
+  compileRoutes,
+  matchRoute,
+  ReplyError,
+  type Reply,
+  type Route,
+  type RouteContext,
+} from './routing';
 import { DEMO_PASSWORD, DEMO_USER_NAME, getSampleData } from './sampleData';
 import { searchRoutes } from './searchRoutes';
 import { createState, type StandInState } from './standInState';
@@ -27,6 +34,12 @@ export interface StandInOptions {
   latencyMs?: number;
   /** Keep every API request for `requests()` (the default); off, the log stays empty. */
   recordRequests?: boolean;
+  /**
+   * The origin of a web build served from elsewhere (scheme, host and port). Only this origin may
+   * send the session's credentials (its cookie) along; every other origin is answered without
+   * them.
+   */
+  appOrigin?: string;
 }
 
 export interface RecordedRequest {
@@ -54,6 +67,10 @@ export interface FailureRule {
   drop?: boolean;
   /** How many matching requests the rule applies to; every one when absent. */
   times?: number;
+  /** Answer only once this settles; one that never settles is a server that never answers. */
+  holdUntil?: Promise<unknown>;
+  /** Answer 302 with this address as `Location`. */
+  redirectTo?: string;
 }
 
 /** Answers that `hold` keeps back; the rest of the rule applies once they are let go. */
@@ -84,7 +101,8 @@ export interface StandInServer {
 }
 
 const API_PREFIX = '/api';
-const MAX_BODY_BYTES = 25 * 1024 * 1024;
+/** What a route reads of a body unless it says otherwise: the JSON bodies are small. */
+const DEFAULT_MAX_BODY_BYTES = 64 * 1024;
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
@@ -141,15 +159,28 @@ function createHeld(): Held {
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-function readBody(request: IncomingMessage): Promise<Buffer | null> {
+/**
+ * Reads at most `limit` bytes of the body. A longer one (by its Content-Length, or as it streams)
+ * gives null at once: nothing more of it is read or kept.
+ */
+function readBody(request: IncomingMessage, limit: number): Promise<Buffer | null> {
+  const declared = Number(request.headers['content-length'] ?? 0);
+  if (declared > limit) return Promise.resolve(null);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    request.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-    });
-    request.on('end', () => resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks)));
+      if (size > limit) {
+        request.off('data', onData);
+        request.pause();
+        resolve(null);
+        return;
+      }
+      chunks.push(chunk);
+    };
+    request.on('data', onData);
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
@@ -163,12 +194,24 @@ function parseJson(raw: Buffer, contentType: string | undefined): unknown {
   }
 }
 
-// Any origin may call: the token travels in a header that other sites cannot read, and no
-// request is answered on the strength of a cookie alone (the sign-out cookie only ends a session).
-const corsHeaders = (): Record<string, string> => ({
-  ...CORS_HEADERS,
-  'Access-Control-Allow-Origin': '*',
-});
+// Any origin may call without credentials: the token travels in a header that other sites cannot
+// read. Only the app's own origin may send the session cookie along (it lets the sign-out, which
+// carries no token, end the session), so only it is answered with credentials allowed.
+function corsHeaders(
+  request: IncomingMessage,
+  appOrigin: string | undefined,
+): Record<string, string> {
+  const origin = request.headers.origin;
+  if (appOrigin !== undefined && origin === appOrigin) {
+    return {
+      ...CORS_HEADERS,
+      'Access-Control-Allow-Origin': origin,
+      'Access-Control-Allow-Credentials': 'true',
+      Vary: 'Origin',
+    };
+  }
+  return { ...CORS_HEADERS, 'Access-Control-Allow-Origin': '*', Vary: 'Origin' };
+}
 
 function send(
   response: ServerResponse,
@@ -260,32 +303,45 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     holds = [];
   };
 
-  function dispatch(
+  /** The route and token of a request, or the answer that refuses it before its body is read. */
+  function resolve(
     request: IncomingMessage,
     method: string,
     fullPath: string,
-    raw: Buffer,
-    body: unknown,
-  ): { reply: Reply; context?: RouteContext } {
+  ): { refusal: Reply } | { route: Route; params: Record<string, string>; token: string | null } {
     const url = new URL(fullPath, 'http://local');
     const override = url.searchParams.get('_method')?.toUpperCase();
     const routeMethod = method === 'POST' && override === 'DELETE' ? 'DELETE' : method;
     const match = matchRoute(routes, routeMethod, url.pathname);
-    if (match === null) return { reply: { status: 404, json: [{ Message: 'No such endpoint.' }] } };
+    if (match === null)
+      return { refusal: { status: 404, json: [{ Message: 'No such endpoint.' }] } };
     if (match === 'method-not-allowed') {
-      return { reply: { status: 405, json: [{ Message: 'Method not allowed.' }] } };
+      return { refusal: { status: 405, json: [{ Message: 'Method not allowed.' }] } };
     }
     const header = request.headers['x-csrf-token'];
     const presented = typeof header === 'string' ? header : null;
     const token = presented !== null && state.tokens.has(presented) ? presented : null;
     if (!match.route.public && token === null) {
       return {
-        reply: { status: 401, json: [{ Message: 'Not signed in or the session has expired.' }] },
+        refusal: { status: 401, json: [{ Message: 'Not signed in or the session has expired.' }] },
       };
     }
+    return { route: match.route, params: match.params, token };
+  }
+
+  function dispatch(
+    request: IncomingMessage,
+    fullPath: string,
+    route: Route,
+    params: Record<string, string>,
+    token: string | null,
+    raw: Buffer,
+    body: unknown,
+  ): { reply: Reply; context?: RouteContext } {
+    const url = new URL(fullPath, 'http://local');
     const context: RouteContext = {
       state,
-      params: match.params,
+      params,
       query: url.searchParams,
       body,
       rawBody: raw,
@@ -297,7 +353,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       origin: requestOrigin(request, origin),
     };
     try {
-      return { reply: match.route.handle(context), context };
+      return { reply: route.handle(context), context };
     } catch (error) {
       if (error instanceof ReplyError) return { reply: error.reply, context };
       console.error('stand-in: handler failed', error);
@@ -307,8 +363,21 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, fullPath: string) {
     const method = (request.method ?? 'GET').toUpperCase();
-    const cors = corsHeaders();
-    const raw = await readBody(request);
+    const cors = corsHeaders(request, options.appOrigin);
+    // Route and token first: a request that is refused has none of its body read, and an accepted
+    // one no more than its route allows.
+    const resolved = method === 'OPTIONS' ? null : resolve(request, method, fullPath);
+    const limit =
+      resolved === null || 'refusal' in resolved
+        ? 0
+        : (resolved.route.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES);
+    const raw = limit === 0 ? Buffer.alloc(0) : await readBody(request, limit);
+    // An unread body is left on the connection, which ends with the answer.
+    const hasBody =
+      request.headers['content-length'] !== undefined ||
+      request.headers['transfer-encoding'] !== undefined;
+    const unread = raw === null || (limit === 0 && hasBody);
+    const answer = unread ? { ...cors, Connection: 'close' } : cors;
     const body = raw ? parseJson(raw, request.headers['content-type']) : undefined;
     if (recordRequests) {
       recorded.push({
@@ -331,13 +400,19 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         rule.held.arrive();
         await rule.held.released;
       }
+      if (rule.holdUntil) await rule.holdUntil;
       if (rule.delayMs) await wait(rule.delayMs);
       if (rule.drop) {
         request.socket.destroy();
         return;
       }
+      if (rule.redirectTo !== undefined) {
+        response.writeHead(302, { ...answer, Location: rule.redirectTo, 'Content-Length': '0' });
+        response.end();
+        return;
+      }
       if (rule.malformed) {
-        response.writeHead(rule.status ?? 200, { ...cors, 'Content-Type': 'application/json' });
+        response.writeHead(rule.status ?? 200, { ...answer, 'Content-Type': 'application/json' });
         response.end('{"Message": "truncated');
         return;
       }
@@ -349,17 +424,30 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
                 status: rule.status,
                 json: rule.body ?? [{ Message: `Failure ${rule.status} set by a test.` }],
               };
-        send(response, reply, cors);
+        send(response, reply, answer);
         return;
       }
     }
     if (latencyMs > 0) await wait(latencyMs);
-    if (raw === null) {
-      send(response, { status: 413, json: [{ Message: 'The request is too large.' }] }, cors);
+    if (resolved === null) {
+      response.writeHead(204, cors).end();
       return;
     }
-    const { reply, context } = dispatch(request, method, fullPath, raw, body);
-    send(response, reply, cors, context);
+    if ('refusal' in resolved) {
+      send(response, resolved.refusal, answer);
+      return;
+    }
+    if (raw === null) {
+      const tooLarge = resolved.route.bodyTooLarge ?? {
+        status: 413,
+        json: [{ Message: 'The request is too large.' }],
+      };
+      send(response, tooLarge, answer);
+      return;
+    }
+    const { route, params, token } = resolved;
+    const { reply, context } = dispatch(request, fullPath, route, params, token, raw, body);
+    send(response, reply, answer, context);
   }
 
   const server = createServer((request, response) => {

@@ -149,7 +149,14 @@ it('keeps only the project, currency and language lists on a switch of the P.O. 
     approvalCount: 4,
   };
   const switched = keepProjectListsOnSwitch(previous, initialState);
-  expect(switched).toEqual({ ...initialState, projects, currencies: {}, languages: [] });
+  // The list's status goes with the list: the project screen shows it as it arrived.
+  expect(switched).toEqual({
+    ...initialState,
+    projects,
+    projectListStatus: 'loaded',
+    currencies: {},
+    languages: [],
+  });
 });
 
 it('memoises the currency record until the table changes', () => {

@@ -29,8 +29,19 @@ export interface DraftsAndTemplatesState {
   error: boolean;
 }
 
+/** Where the project list stands: never asked for, being fetched, stored, or its latest fetch failed. */
+export type ProjectListStatus = 'idle' | 'loading' | 'loaded' | 'failed';
+
+/** The project being opened, until it is stored; `failed` once its request has failed. */
+export interface ProjectOpening {
+  projectId: Identifier;
+  failed: boolean;
+}
+
 export interface ProjectState {
   projects: ProjectListEntry[];
+  projectListStatus: ProjectListStatus;
+  projectOpening: ProjectOpening | null;
   currencies: CurrencyTable | null;
   languages: LanguageInfo[] | null;
   currentProject: Project | null;
@@ -50,6 +61,8 @@ export interface ProjectState {
 
 export const initialState: ProjectState = {
   projects: [],
+  projectListStatus: 'idle',
+  projectOpening: null,
   currencies: null,
   languages: null,
   currentProject: null,
@@ -93,6 +106,16 @@ export const deleteDraftOrTemplate = createAction(
 export const projectListFetched = createAction(
   'PROJECT_LIST_FETCHED',
   (projects: ProjectListEntry[]) => ({ payload: { projects } }),
+);
+export const projectListFetchingBegan = createAction('PROJECT_LIST_FETCHING_BEGAN', empty);
+export const projectListFetchingFailed = createAction('PROJECT_LIST_FETCHING_FAILED', empty);
+export const specificProjectFetchingBegan = createAction(
+  'SPECIFIC_PROJECT_FETCHING_BEGAN',
+  (projectId: Identifier) => ({ payload: { projectId } }),
+);
+export const specificProjectFetchingFailed = createAction(
+  'SPECIFIC_PROJECT_FETCHING_FAILED',
+  (projectId: Identifier) => ({ payload: { projectId } }),
 );
 export const currencyListFetched = createAction(
   'CURRENCY_LIST_FETCHED',
@@ -200,7 +223,20 @@ export const projectReducer = createReducer(initialState, (builder) => {
     .addCase(projectListFetched, (state, { payload }) => ({
       ...state,
       projects: payload.projects,
+      projectListStatus: 'loaded',
     }))
+    .addCase(projectListFetchingBegan, (state) => ({ ...state, projectListStatus: 'loading' }))
+    .addCase(projectListFetchingFailed, (state) => ({ ...state, projectListStatus: 'failed' }))
+    .addCase(specificProjectFetchingBegan, (state, { payload }) => ({
+      ...state,
+      projectOpening: { projectId: payload.projectId, failed: false },
+    }))
+    .addCase(specificProjectFetchingFailed, (state, { payload }) =>
+      // Only the latest opening speaks for the screen; an earlier one that fails says nothing.
+      state.projectOpening?.projectId === payload.projectId
+        ? { ...state, projectOpening: { ...state.projectOpening, failed: true } }
+        : state,
+    )
     .addCase(currencyListFetched, (state, { payload }) => ({
       ...state,
       currencies: payload.currencies,
@@ -216,6 +252,7 @@ export const projectReducer = createReducer(initialState, (builder) => {
     .addCase(specificProjectFetched, (state, { payload }) => ({
       ...state,
       currentProject: payload.project,
+      projectOpening: null,
     }))
     .addCase(componentsFetched, (state, { payload }) => ({
       ...state,
@@ -293,6 +330,7 @@ export function keepProjectListsOnSwitch(
   return {
     ...initial,
     projects: previous.projects,
+    projectListStatus: previous.projectListStatus,
     currencies: previous.currencies,
     languages: previous.languages,
   };
@@ -304,6 +342,9 @@ export interface StateWithProject {
 }
 
 export const projectListSelector = (state: StateWithProject) => state.project.projects;
+export const projectListStatusSelector = (state: StateWithProject) =>
+  state.project.projectListStatus;
+export const projectOpeningSelector = (state: StateWithProject) => state.project.projectOpening;
 export const currencyListSelector = (state: StateWithProject) => state.project.currencies;
 export const languageListSelector = (state: StateWithProject) => state.project.languages;
 export const currentProjectSelector = (state: StateWithProject) => state.project.currentProject;

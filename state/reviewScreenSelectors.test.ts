@@ -116,6 +116,7 @@ describe('view selector factories', () => {
       loadingMorePurchaseOrdersFailed: false,
       purchaseOrderSearchFailed: false,
       refreshingPurchaseOrders: false,
+      projectOpening: null,
     });
     const loading = list(fold([moreSearchedPurchaseOrdersFetchingBegan()], loaded));
     expect(loading).not.toBe(before);

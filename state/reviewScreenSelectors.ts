@@ -13,6 +13,8 @@ import {
   departmentListSelector,
   languageListSelector,
   projectListSelector,
+  projectListStatusSelector,
+  projectOpeningSelector,
   supplierListSelector,
 } from './project';
 import {
@@ -34,7 +36,14 @@ import {
 } from './purchaseOrder';
 
 export const makeProjectsScreenSelector = () =>
-  createSelector([projectListSelector], (projectList) => ({ projectList }));
+  createSelector(
+    [projectListSelector, projectListStatusSelector],
+    (projectList, projectListStatus) => ({
+      projectList,
+      /** Whether the list is still to come, arrived, or could not be fetched. */
+      projectListStatus,
+    }),
+  );
 
 export const makePOsScreenSelector = () =>
   createSelector(
@@ -47,6 +56,7 @@ export const makePOsScreenSelector = () =>
       loadingMorePurchaseOrdersFailedSelector,
       purchaseOrderSearchFailedSelector,
       refreshingPurchaseOrdersSelector,
+      projectOpeningSelector,
     ],
     (
       project,
@@ -57,6 +67,7 @@ export const makePOsScreenSelector = () =>
       loadingMorePurchaseOrdersFailed,
       purchaseOrderSearchFailed,
       refreshingPurchaseOrders,
+      projectOpening,
     ) => ({
       project,
       purchaseOrderSearchResponse,
@@ -68,6 +79,8 @@ export const makePOsScreenSelector = () =>
       purchaseOrderSearchFailed,
       /** A refresh is under way; it ends also when the refresh fails. */
       refreshingPurchaseOrders,
+      /** The P.O. Book being opened, while it is not stored; its `failed` offers to try again. */
+      projectOpening,
     }),
   );
 
@@ -164,8 +177,13 @@ export const makePurchaseOrderCommentScreenSelector = () =>
 
 export const makePOsFilterScreenSelector = () =>
   createSelector(
-    [currentProjectSelector, budgetListSelector, componentListSelector],
-    (project, budgetList, componentList) => ({ project, budgetList, componentList }),
+    [currentProjectSelector, budgetListSelector, componentListSelector, projectOpeningSelector],
+    (project, budgetList, componentList, projectOpening) => ({
+      project,
+      budgetList,
+      componentList,
+      projectOpening,
+    }),
   );
 
 export const makeDepartmentQuickFilterScreenSelector = () =>

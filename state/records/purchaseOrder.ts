@@ -219,8 +219,8 @@ export interface PurchaseOrderListEntry {
   ID: Identifier;
   PONumber: number | string;
   Revision?: number | null;
-  /** Unix seconds of the last change. */
-  Modified: number;
+  /** Unix seconds of the last change; null when the server sent none that reads as a time. */
+  Modified: number | null;
   Total: MonetaryAmountWith<'Value' | 'Currency'>;
   Department: string;
   /** Supplier name. */
@@ -237,8 +237,8 @@ export interface PurchaseOrderListEntry {
 }
 
 export interface PurchaseOrderSearchResults {
-  /** Number of purchase orders the search found. */
-  Total: number;
+  /** Number of purchase orders the search found; null when the server sent no count. */
+  Total: number | null;
 }
 
 /** One page of a search. */

@@ -25,6 +25,8 @@ export function chromiumPath(): string {
 export interface E2eSession {
   standin: StandInServer;
   browser: Browser;
+  /** Where the web build is served: the stand-in's own origin unless another was asked for. */
+  appOrigin: string;
   close(): Promise<void>;
 }
 
@@ -35,6 +37,11 @@ export interface SessionOptions {
   staticDir?: string;
   /** Added before every API answer; none unless given. */
   latencyMs?: number;
+  /**
+   * Serve the web build on this port of its own, another origin than the API's; the API's
+   * stand-in then allows credentials from that origin only.
+   */
+  appPort?: number;
 }
 
 /** One stand-in serving the web build at / and the API under /api, on the port the build points at. */
@@ -43,8 +50,21 @@ export async function startSession(options: SessionOptions = {}): Promise<E2eSes
     port = Number(process.env.E2E_PORT ?? 18080),
     staticDir = process.env.E2E_WEB_DIR ?? 'test-output/web',
     latencyMs,
+    appPort,
   } = options;
-  const standin = await startStandInServer({ port, host: '127.0.0.1', staticDir, latencyMs });
+  const host = '127.0.0.1';
+  const appServer =
+    appPort === undefined ? null : await startStandInServer({ port: appPort, host, staticDir });
+  const standin = await startStandInServer({
+    port,
+    host,
+    latencyMs,
+    ...(appServer === null ? { staticDir } : { appOrigin: appServer.origin }),
+  });
+  const closeServers = async (): Promise<void> => {
+    await standin.close();
+    await appServer?.close();
+  };
   let browser: Browser;
   try {
     browser = await chromium.launch({
@@ -60,15 +80,16 @@ export async function startSession(options: SessionOptions = {}): Promise<E2eSes
       ],
     });
   } catch (error) {
-    await standin.close();
+    await closeServers();
     throw error;
   }
   return {
     standin,
     browser,
+    appOrigin: appServer?.origin ?? standin.origin,
     async close() {
       await browser.close();
-      await standin.close();
+      await closeServers();
     },
   };
 }
@@ -92,7 +113,7 @@ export async function openApp(
   });
   const page = await context.newPage();
   if (options.initScript) await page.addInitScript({ content: options.initScript });
-  await page.goto(session.standin.origin + '/');
+  await page.goto(session.appOrigin + '/');
   return { context, page };
 }
 

@@ -145,7 +145,10 @@ describe('purchase-order list', () => {
       await page.waitForTimeout(300);
       assert.equal((lastSearchBody().Filter as Record<string, unknown>).Text, word);
       const narrowed = await listShowsLatestSearch(page);
-      assert.ok(narrowed.Results.Total < first.Results.Total, 'fewer purchase orders match');
+      assert.ok(
+        (narrowed.Results.Total ?? 0) < (first.Results.Total ?? 0),
+        'fewer purchase orders match',
+      );
       await page.getByTestId('po-list-search-input').fill('');
       await page.getByTestId('po-list-search-input').press('Enter');
       await listShowsLatestSearch(page);

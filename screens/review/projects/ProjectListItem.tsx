@@ -28,6 +28,10 @@ export function ProjectListItem({
 }: ProjectListItemProps): React.JSX.Element {
   const { Project } = project;
   const approvalCount = parseApprovalCount(project.POsToApprove);
+  // A book without dates shows none, rather than a lone dash.
+  const period = [Project.StartDate.Formatted, Project.EndDate.Formatted]
+    .filter((date) => date !== '')
+    .join(' - ');
 
   return (
     <TouchableHighlight
@@ -43,9 +47,7 @@ export function ProjectListItem({
         </View>
         <View style={[styles.text, bottomDivider ? styles.divider : null]}>
           <Text style={styles.title}>{Project.Title}</Text>
-          <Text style={styles.period}>
-            {`${Project.StartDate.Formatted} - ${Project.EndDate.Formatted}`}
-          </Text>
+          {period === '' ? null : <Text style={styles.period}>{period}</Text>}
         </View>
       </View>
     </TouchableHighlight>

@@ -1,15 +1,19 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStatusBar } from '../../../components/AppStatusBar';
 import { Card } from '../../../components/Card';
+import { LoadFailedView } from '../../../components/LoadFailedView';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { ScrollScreen } from '../../../components/ScrollScreen';
 import { SearchField } from '../../../components/SearchField';
 import { trans } from '../../../i18n';
 import { navigateTo } from '../../../navigation/navigationService';
 import { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
+import type { ProjectListStatus } from '../../../state/project';
 import type { Identifier, ProjectListEntry } from '../../../state/records/project';
+import type { makeProjectsScreenSelector } from '../../../state/reviewScreenSelectors';
 import {
   $navBarColor,
   $rightTitleColor,
@@ -18,8 +22,9 @@ import {
 } from '../../../theme/colors';
 import { ProjectListItem } from './ProjectListItem';
 
-export interface ProjectsScreenProps {
-  projectList: ProjectListEntry[];
+type Selection = ReturnType<ReturnType<typeof makeProjectsScreenSelector>>;
+
+export interface ProjectsScreenProps extends Selection {
   onFetchProjectList: () => void;
   onFetchCurrencyList: () => void;
   onFetchLanguageList: () => void;
@@ -42,6 +47,7 @@ export function visibleProjects(
 
 export function ProjectsScreen({
   projectList,
+  projectListStatus,
   onFetchProjectList,
   onFetchCurrencyList,
   onFetchLanguageList,
@@ -50,13 +56,15 @@ export function ProjectsScreen({
 }: ProjectsScreenProps): React.JSX.Element {
   const [searchText, setSearchText] = useState('');
 
-  // The screen stays mounted under the list screens, so this runs when it is first shown only:
-  // coming back after switching the P.O. book shows the lists the store kept.
-  useEffect(() => {
+  const fetchLists = useCallback(() => {
     onFetchProjectList();
     onFetchCurrencyList();
     onFetchLanguageList();
   }, [onFetchProjectList, onFetchCurrencyList, onFetchLanguageList]);
+
+  // The screen stays mounted under the list screens, so this runs when it is first shown only:
+  // coming back after switching the P.O. book shows the lists the store kept.
+  useEffect(fetchLists, [fetchLists]);
 
   const projects = useMemo(
     () => visibleProjects(projectList, searchText),
@@ -101,10 +109,42 @@ export function ProjectsScreen({
           ))}
         </Card>
       ) : (
-        <Text style={styles.empty}>{trans('project.projectScreen.noProjectsFound')}</Text>
+        <EmptyProjectList
+          nothingStored={projectList.length === 0}
+          status={projectListStatus}
+          onRetry={fetchLists}
+        />
       )}
     </ScrollScreen>
   );
+}
+
+/**
+ * No book to show. While nothing is stored, that is because the list is still on its way or could
+ * not be fetched; "No P.O. Book found." only when a list arrived (or the search hides them all).
+ */
+function EmptyProjectList({
+  nothingStored,
+  status,
+  onRetry,
+}: {
+  nothingStored: boolean;
+  status: ProjectListStatus;
+  onRetry: () => void;
+}): React.JSX.Element {
+  if (nothingStored && status === 'failed') {
+    return (
+      <LoadFailedView
+        message={trans('project.projectScreen.loadingFailed')}
+        onRetry={onRetry}
+        testName="projects"
+      />
+    );
+  }
+  if (nothingStored && status !== 'loaded') {
+    return <LoadingIndicator />;
+  }
+  return <Text style={styles.empty}>{trans('project.projectScreen.noProjectsFound')}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BudgetStatus } from '../../../components/BudgetStatus';
 import { EmptyListView } from '../../../components/EmptyListView';
+import { LoadFailedView } from '../../../components/LoadFailedView';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { MODE_DECLINE } from '../../../components/purchaseOrderModes';
 import { trans } from '../../../i18n';
@@ -24,7 +25,6 @@ import {
   $rightTitleColor,
   $sectionListGrayColor,
   $whiteColor,
-  defaultFontSize,
   defaultMaxWidth,
 } from '../../../theme/colors';
 import { CreatePurchaseOrderButton } from './CreatePurchaseOrderButton';
@@ -43,6 +43,7 @@ export interface POsScreenProps extends AppScreenProps<typeof Routes.POs>, Selec
   onRefreshSearchedPurchaseOrders: () => void;
   onFetchMoreSearchedPurchaseOrders: () => void;
   onSearchPurchaseOrders: () => void;
+  onFetchSpecificProject: (projectId: Identifier) => void;
 }
 
 const keyExtractor = (entry: PurchaseOrderListEntry): string => String(entry.ID);
@@ -57,8 +58,10 @@ export function POsScreen(props: POsScreenProps): React.JSX.Element {
     loadingMorePurchaseOrdersFailed,
     purchaseOrderSearchFailed,
     refreshingPurchaseOrders,
+    projectOpening,
     onRefreshSearchedPurchaseOrders,
     onSearchPurchaseOrders,
+    onFetchSpecificProject,
     navigation,
   } = props;
 
@@ -224,16 +227,20 @@ export function POsScreen(props: POsScreenProps): React.JSX.Element {
     body = renderPOList();
   } else if (purchaseOrderSearchFailed && project) {
     body = (
-      <View style={styles.failed} testID="po-list-search-failed">
-        <Text style={styles.failedText}>
-          {trans('purchaseOrderList.purchaseOrderListScreen.fetchingListFailed')}
-        </Text>
-        <TouchableOpacity onPress={onSearchPurchaseOrders} testID="po-list-search-retry">
-          <Text style={styles.retry}>
-            {trans('purchaseOrderList.purchaseOrderListScreen.tryAgain')}
-          </Text>
-        </TouchableOpacity>
-      </View>
+      <LoadFailedView
+        message={trans('purchaseOrderList.purchaseOrderListScreen.fetchingListFailed')}
+        onRetry={onSearchPurchaseOrders}
+        testName="po-list-search"
+      />
+    );
+  } else if (!project && projectOpening?.failed) {
+    const { projectId } = projectOpening;
+    body = (
+      <LoadFailedView
+        message={trans('project.projectScreen.openingFailed')}
+        onRetry={() => onFetchSpecificProject(projectId)}
+        testName="po-list-opening"
+      />
     );
   } else {
     body = <LoadingIndicator />;
@@ -286,14 +293,6 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   listContent: { width: '100%', maxWidth: defaultMaxWidth, alignSelf: 'center' },
-  failed: { flex: 1, alignItems: 'center', paddingTop: 100, paddingHorizontal: 24 },
-  failedText: {
-    fontSize: defaultFontSize,
-    color: $rightTitleColor,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  retry: { fontSize: defaultFontSize, color: $navBarColor, fontWeight: '600' },
   createButton: { position: 'absolute', right: 20, bottom: 60 },
 });
 

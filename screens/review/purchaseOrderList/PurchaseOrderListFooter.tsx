@@ -38,6 +38,7 @@ export const PurchaseOrderListFooter = React.memo(function PurchaseOrderListFoot
               value={total.ProjectValue}
               currency={total.ProjectCurrency}
               style={styles.amount}
+              numberOfLines={1}
               testID="po-list-total"
             />
           ) : null}
@@ -49,7 +50,14 @@ export const PurchaseOrderListFooter = React.memo(function PurchaseOrderListFoot
 
 const styles = StyleSheet.create({
   bar: { height: 50 },
-  center: { alignItems: 'center' },
+  // The section's width bounds the total, so that a long one is cut rather than drawn over the bar.
+  center: { alignSelf: 'stretch', alignItems: 'center' },
   label: { color: $whiteColor, fontSize: 11, textAlign: 'center' },
-  amount: { color: $whiteColor, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  amount: {
+    maxWidth: '100%',
+    color: $whiteColor,
+    fontWeight: 'bold',
+    fontSize: 18,
+    textAlign: 'center',
+  },
 });

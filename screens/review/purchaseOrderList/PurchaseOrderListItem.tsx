@@ -30,7 +30,8 @@ export interface PurchaseOrderListItemProps {
 }
 
 function revisionLineText(entry: PurchaseOrderListEntry): string {
-  return `Revision ${String(entry.Revision)} ${formatDateTime(new Date(entry.Modified * 1000))}`;
+  const modified = entry.Modified === null ? '' : formatDateTime(new Date(entry.Modified * 1000));
+  return `Revision ${String(entry.Revision)} ${modified}`;
 }
 
 function PurchaseOrderListItemView({
@@ -50,6 +51,7 @@ function PurchaseOrderListItemView({
             value={total?.Value}
             currency={total?.Currency}
             style={styles.total}
+            numberOfLines={1}
             testID="po-row-total"
           />
         </View>
@@ -99,7 +101,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   number: { flex: 1, fontSize: defaultFontSize, lineHeight: HEADER_LINE_HEIGHT },
+  // However long the amount, it gives way before the number does: it shrinks and is cut.
   total: {
+    flexShrink: 1,
+    maxWidth: '60%',
     marginLeft: 10,
     fontSize: defaultFontSize,
     lineHeight: HEADER_LINE_HEIGHT,

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ApprovalCountBadge } from '../../../components/ApprovalCountBadge';
 import { Card } from '../../../components/Card';
@@ -13,6 +13,7 @@ import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import type { LastPOListFilter } from '../../../state/config';
 import { PurchaseOrderQuickFilterType, type QuickFilter } from '../../../state/enums';
 import type { makePOsFilterScreenSelector } from '../../../state/reviewScreenSelectors';
+import { $rightTitleColor, defaultFontSize } from '../../../theme/colors';
 import { DraftsAndTemplatesFilterSection } from './DraftsAndTemplatesFilterSection';
 import { chooseQuickFilter } from './quickFilterChoice';
 
@@ -30,6 +31,7 @@ export function POsFilterScreen({
   project,
   budgetList,
   componentList,
+  projectOpening,
   onSwitchPOBook,
   onFetchApprovalCount,
   onLastPOListFilterSet,
@@ -42,8 +44,43 @@ export function POsFilterScreen({
     [navigation, onFetchApprovalCount],
   );
 
+  const switchPOBook = (): void => {
+    // Back to the project list first, so no screen of the old book draws the emptied store.
+    navigateTo(navigation, Routes.Projects);
+    onSwitchPOBook();
+  };
+  // Always usable, also while the P.O. Book is still opening or could not be opened: the way out.
+  const leaveCard = (
+    <Card>
+      <InsetListItem
+        title={trans('filter.filterScreen.settings')}
+        onPress={() => navigateTo(navigation, Routes.Settings)}
+        chevron
+        bottomDivider
+        testID="quick-filter-settings"
+      />
+      <InsetListItem
+        title={trans('filter.filterScreen.switchPOBook')}
+        onPress={switchPOBook}
+        chevron
+        testID="quick-filter-switch-po-book"
+      />
+    </Card>
+  );
+
   if (!project) {
-    return <LoadingIndicator />;
+    return (
+      <ScrollScreen>
+        {projectOpening?.failed ? (
+          <Text style={styles.openingFailed} testID="quick-filter-opening-failed">
+            {trans('project.projectScreen.openingFailed')}
+          </Text>
+        ) : (
+          <LoadingIndicator />
+        )}
+        {leaveCard}
+      </ScrollScreen>
+    );
   }
 
   const choose = (quickFilter: QuickFilter): void =>
@@ -58,12 +95,6 @@ export function POsFilterScreen({
     onLastPOListFilterSet('approvalList');
     choose({ type: PurchaseOrderQuickFilterType.approvals });
   };
-  const switchPOBook = (): void => {
-    // Back to the project list first, so no screen of the old book draws the emptied store.
-    navigateTo(navigation, Routes.Projects);
-    onSwitchPOBook();
-  };
-
   const filterRows: { key: string; title: string; onPress: () => void }[] = [
     {
       key: 'my',
@@ -133,25 +164,18 @@ export function POsFilterScreen({
         onOpenDrafts={() => navigateTo(navigation, Routes.DraftList)}
         onOpenTemplates={() => navigateTo(navigation, Routes.TemplateList)}
       />
-      <Card>
-        <InsetListItem
-          title={trans('filter.filterScreen.settings')}
-          onPress={() => navigateTo(navigation, Routes.Settings)}
-          chevron
-          bottomDivider
-          testID="quick-filter-settings"
-        />
-        <InsetListItem
-          title={trans('filter.filterScreen.switchPOBook')}
-          onPress={switchPOBook}
-          chevron
-          testID="quick-filter-switch-po-book"
-        />
-      </Card>
+      {leaveCard}
     </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-end' },
+  openingFailed: {
+    marginVertical: 24,
+    paddingHorizontal: 24,
+    textAlign: 'center',
+    fontSize: defaultFontSize,
+    color: $rightTitleColor,
+  },
 });

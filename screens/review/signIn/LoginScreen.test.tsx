@@ -233,3 +233,47 @@ it('"Forgot Password?" opens the configured page and stays on the form', async (
   expect(currentRoute()).toBe(Routes.Login);
   openURL.mockRestore();
 });
+
+describe('a typed sign-in under way', () => {
+  it('covers the form and ignores further taps and Enter until it has ended', async () => {
+    let answer = (): void => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.fail({ method: 'POST', path: '/Authenticate', holdUntil: held, times: 1 });
+    const { currentRoute } = await startApp();
+    await typeAndSignIn(server.demoCredentials.userName, server.demoCredentials.password);
+    await waitFor(() => expect(signInRequests()).toHaveLength(1));
+
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-sign-in'));
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    answer();
+
+    await waitFor(() => expect(currentRoute()).toBe(Routes.Projects));
+    expect(signInRequests()).toHaveLength(1);
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  });
+
+  it('that gets no answer fails after the time limit like a lost connection', async () => {
+    jest.replaceProperty(appConfig, 'REQUEST_TIMEOUT_MS', 150);
+    server.fail({ method: 'POST', path: '/Authenticate', holdUntil: new Promise(() => undefined) });
+    const { currentRoute } = await startApp();
+    await typeAndSignIn(server.demoCredentials.userName, server.demoCredentials.password);
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Login failed',
+        'The login failed please try again.',
+        expect.any(Array),
+        undefined,
+      ),
+    );
+    expect(currentRoute()).toBe(Routes.Login);
+    // The form is usable again: the next tap sends the next attempt.
+    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+    fireEvent.press(screen.getByTestId('login-sign-in'));
+    await waitFor(() => expect(signInRequests()).toHaveLength(2));
+  });
+});

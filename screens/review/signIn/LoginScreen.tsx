@@ -135,11 +135,23 @@ export function LoginScreen({
     }, []),
   );
 
+  // One typed sign-in at a time: a second tap or Enter while one runs would send a second request.
+  // The ref answers at once; the state draws the busy cover.
+  const signingIn = useRef(false);
+  const [typedSignInRunning, setTypedSignInRunning] = useState(false);
   const handleLoginButtonPress = (): void => {
     Keyboard.dismiss();
-    login(username, password, false).catch((error: unknown) =>
-      logger.error('Signing in failed.', error),
-    );
+    if (signingIn.current) {
+      return;
+    }
+    signingIn.current = true;
+    setTypedSignInRunning(true);
+    login(username, password, false)
+      .catch((error: unknown) => logger.error('Signing in failed.', error))
+      .finally(() => {
+        signingIn.current = false;
+        setTypedSignInRunning(false);
+      });
   };
 
   const toggleSwitch = (value: boolean): void => setSwitchValue(value);
@@ -245,7 +257,7 @@ export function LoginScreen({
           </ScrollScreenLayout>
         </KeyboardAvoidingView>
       </SafeAreaView>
-      {attemptingAutoLogin ? <FullScreenLoader /> : null}
+      {attemptingAutoLogin || typedSignInRunning ? <FullScreenLoader /> : null}
     </View>
   );
 }
