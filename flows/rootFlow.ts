@@ -19,6 +19,8 @@ import { searchPurchaseOrdersFlow } from './searchPurchaseOrdersFlow';
 import { selectPurchaseOrderQuickFilterFlow } from './selectPurchaseOrderQuickFilterFlow';
 import { sendBackPurchaseOrderFlow } from './sendBackPurchaseOrderFlow';
 import { updateDeliveryFlow } from './updateDeliveryFlow';
+import { uploadAttachmentFlow } from './uploadAttachmentFlow';
+import { downloadAttachmentFlow } from './downloadAttachmentFlow';
 import { updatePurchaseOrderFlagStatusFlow } from './updatePurchaseOrderFlagStatusFlow';
 import { updatePurchaseOrderSpecialFlagFlow } from './updatePurchaseOrderSpecialFlagFlow';
 
@@ -42,6 +44,8 @@ export const appFlows: readonly Flow[] = [
   fetchLanguageListFlow,
   fetchApprovalCountFlow,
   sendBackPurchaseOrderFlow,
+  uploadAttachmentFlow,
+  downloadAttachmentFlow,
   updateDeliveryFlow,
   updatePurchaseOrderSpecialFlagFlow,
   logoutFlow,

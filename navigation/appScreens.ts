@@ -54,6 +54,8 @@ import { PurchaseOrderApprovalChainScreen } from '../screens/review/comments/Pur
 import { purchaseOrderApprovalChainHeaderOptions } from '../screens/review/comments/purchaseOrderApprovalChainHeaderOptions';
 import { PurchaseOrderSendBackScreen } from '../screens/review/approval/PurchaseOrderSendBackScreen';
 import { purchaseOrderSendBackHeaderOptions } from '../screens/review/approval/purchaseOrderSendBackHeaderOptions';
+import { PurchaseOrderAttachmentScreenContainer } from '../screens/review/attachments/PurchaseOrderAttachmentScreenContainer';
+import { purchaseOrderAttachmentHeaderOptions } from '../screens/review/attachments/purchaseOrderAttachmentHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -141,6 +143,10 @@ export const appScreens: ScreenRegistry = {
     [Routes.PurchaseOrderApproveDecline]: {
       component: PurchaseOrderApproveScreenContainer,
       headerOptions: purchaseOrderApproveHeaderOptions,
+    },
+    [Routes.PurchaseOrderAttachment]: {
+      component: PurchaseOrderAttachmentScreenContainer,
+      headerOptions: purchaseOrderAttachmentHeaderOptions,
     },
   },
 };

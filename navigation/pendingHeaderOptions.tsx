@@ -93,12 +93,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
 
   [Routes.PurchaseOrderSupplier]: titled('purchaseOrder.supplierScreen.title'),
 
-  [Routes.PurchaseOrderAttachment]: ({ params }) => ({
-    title: trans('purchaseOrder.attachmentScreen.title'),
-    headerRight:
-      params.enableFileUpload === true ? addIconButton(calling(params.uploadFile)) : noButton,
-  }),
-
   [Routes.PurchaseOrderComment]: titled('purchaseOrder.commentScreen.title'),
 
   [Routes.PurchaseOrderFlags]: titled('purchaseOrder.flagsScreen.title'),
