@@ -56,6 +56,18 @@ import { PurchaseOrderSendBackScreen } from '../screens/review/approval/Purchase
 import { purchaseOrderSendBackHeaderOptions } from '../screens/review/approval/purchaseOrderSendBackHeaderOptions';
 import { PurchaseOrderAttachmentScreenContainer } from '../screens/review/attachments/PurchaseOrderAttachmentScreenContainer';
 import { purchaseOrderAttachmentHeaderOptions } from '../screens/review/attachments/purchaseOrderAttachmentHeaderOptions';
+import {
+  PurchaseOrderDeliveryAddScreenContainer,
+  PurchaseOrderDeliveryDetailScreenContainer,
+  PurchaseOrderDeliveryEditScreenContainer,
+  PurchaseOrderDeliveryScreenContainer,
+} from '../screens/review/deliveries/deliveryContainers';
+import {
+  purchaseOrderDeliveryAddHeaderOptions,
+  purchaseOrderDeliveryDetailHeaderOptions,
+  purchaseOrderDeliveryEditHeaderOptions,
+  purchaseOrderDeliveryHeaderOptions,
+} from '../screens/review/deliveries/deliveryHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -147,6 +159,22 @@ export const appScreens: ScreenRegistry = {
     [Routes.PurchaseOrderAttachment]: {
       component: PurchaseOrderAttachmentScreenContainer,
       headerOptions: purchaseOrderAttachmentHeaderOptions,
+    },
+    [Routes.PurchaseOrderDelivery]: {
+      component: PurchaseOrderDeliveryScreenContainer,
+      headerOptions: purchaseOrderDeliveryHeaderOptions,
+    },
+    [Routes.PurchaseOrderDeliveryDetail]: {
+      component: PurchaseOrderDeliveryDetailScreenContainer,
+      headerOptions: purchaseOrderDeliveryDetailHeaderOptions,
+    },
+    [Routes.PurchaseOrderDeliveryAdd]: {
+      component: PurchaseOrderDeliveryAddScreenContainer,
+      headerOptions: purchaseOrderDeliveryAddHeaderOptions,
+    },
+    [Routes.PurchaseOrderDeliveryEdit]: {
+      component: PurchaseOrderDeliveryEditScreenContainer,
+      headerOptions: purchaseOrderDeliveryEditHeaderOptions,
     },
   },
 };

@@ -61,32 +61,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
     return { title: invoiceNo ? `${title} ${invoiceNo}` : title };
   },
 
-  [Routes.PurchaseOrderDelivery]: ({ params, navigation }) => ({
-    title: trans('purchaseOrder.deliveryScreen.title'),
-    headerRight:
-      params.canAddDelivery === true
-        ? addIconButton(() => navigateTo(navigation, Routes.PurchaseOrderDeliveryAdd))
-        : noButton,
-  }),
-
-  [Routes.PurchaseOrderDeliveryDetail]: ({ params }) => ({
-    title: trans('purchaseOrder.deliveryDetailScreen.title', {
-      index: titleText(params.deliveryIndex),
-    }),
-  }),
-
-  [Routes.PurchaseOrderDeliveryEdit]: ({ params, navigation }) => ({
-    title: trans('purchaseOrder.deliveryEditScreen.title'),
-    headerLeft: goBackButton('general.cancel', navigation),
-    headerRight: doneCalling(params.saveDelivery),
-  }),
-
-  [Routes.PurchaseOrderDeliveryAdd]: ({ params, navigation }) => ({
-    title: trans('purchaseOrder.deliveryAddScreen.title'),
-    headerLeft: goBackButton('general.cancel', navigation),
-    headerRight: doneCalling(params.saveDelivery),
-  }),
-
   [Routes.PurchaseOrderApprovalChain]: ({ params }) => ({
     title: trans('purchaseOrder.approvalChainScreen.titleFirstPart') + titleText(params.PONumber),
   }),
