@@ -68,6 +68,12 @@ import {
   purchaseOrderDeliveryEditHeaderOptions,
   purchaseOrderDeliveryHeaderOptions,
 } from '../screens/review/deliveries/deliveryHeaderOptions';
+import { PurchaseOrderInvoiceScreenContainer } from '../screens/review/invoices/PurchaseOrderInvoiceScreenContainer';
+import { PurchaseOrderInvoiceDetailScreen } from '../screens/review/invoices/PurchaseOrderInvoiceDetailScreen';
+import {
+  purchaseOrderInvoiceDetailHeaderOptions,
+  purchaseOrderInvoiceHeaderOptions,
+} from '../screens/review/invoices/invoiceHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -175,6 +181,14 @@ export const appScreens: ScreenRegistry = {
     [Routes.PurchaseOrderDeliveryEdit]: {
       component: PurchaseOrderDeliveryEditScreenContainer,
       headerOptions: purchaseOrderDeliveryEditHeaderOptions,
+    },
+    [Routes.PurchaseOrderInvoice]: {
+      component: PurchaseOrderInvoiceScreenContainer,
+      headerOptions: purchaseOrderInvoiceHeaderOptions,
+    },
+    [Routes.PurchaseOrderInvoiceDetail]: {
+      component: PurchaseOrderInvoiceDetailScreen,
+      headerOptions: purchaseOrderInvoiceDetailHeaderOptions,
     },
   },
 };

@@ -53,14 +53,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
     };
   },
 
-  [Routes.PurchaseOrderInvoice]: titled('purchaseOrder.invoiceScreen.title'),
-
-  [Routes.PurchaseOrderInvoiceDetail]: ({ params }) => {
-    const invoiceNo = titleText(params.invoice?.InvoiceNo);
-    const title = trans('purchaseOrder.invoiceDetailScreen.title');
-    return { title: invoiceNo ? `${title} ${invoiceNo}` : title };
-  },
-
   [Routes.PurchaseOrderApprovalChain]: ({ params }) => ({
     title: trans('purchaseOrder.approvalChainScreen.titleFirstPart') + titleText(params.PONumber),
   }),
