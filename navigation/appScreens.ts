@@ -74,6 +74,20 @@ import {
   purchaseOrderInvoiceDetailHeaderOptions,
   purchaseOrderInvoiceHeaderOptions,
 } from '../screens/review/invoices/invoiceHeaderOptions';
+import {
+  PurchaseOrderComponentScreenContainer,
+  PurchaseOrderFlagsScreenContainer,
+  PurchaseOrderSupplierScreenContainer,
+  PurchaseOrderUsedAndConsumedScreenContainer,
+} from '../screens/review/purchaseOrderDetail/subScreenContainers';
+import { PurchaseOrderComponentDetailScreen } from '../screens/review/purchaseOrderDetail/PurchaseOrderComponentScreen';
+import {
+  purchaseOrderComponentDetailHeaderOptions,
+  purchaseOrderComponentHeaderOptions,
+  purchaseOrderFlagsHeaderOptions,
+  purchaseOrderSupplierHeaderOptions,
+  purchaseOrderUsedAndConsumedHeaderOptions,
+} from '../screens/review/purchaseOrderDetail/subScreenHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -189,6 +203,26 @@ export const appScreens: ScreenRegistry = {
     [Routes.PurchaseOrderInvoiceDetail]: {
       component: PurchaseOrderInvoiceDetailScreen,
       headerOptions: purchaseOrderInvoiceDetailHeaderOptions,
+    },
+    [Routes.PurchaseOrderSupplier]: {
+      component: PurchaseOrderSupplierScreenContainer,
+      headerOptions: purchaseOrderSupplierHeaderOptions,
+    },
+    [Routes.PurchaseOrderComponent]: {
+      component: PurchaseOrderComponentScreenContainer,
+      headerOptions: purchaseOrderComponentHeaderOptions,
+    },
+    [Routes.PurchaseOrderComponentDetail]: {
+      component: PurchaseOrderComponentDetailScreen,
+      headerOptions: purchaseOrderComponentDetailHeaderOptions,
+    },
+    [Routes.PurchaseOrderUsedAndConsumed]: {
+      component: PurchaseOrderUsedAndConsumedScreenContainer,
+      headerOptions: purchaseOrderUsedAndConsumedHeaderOptions,
+    },
+    [Routes.PurchaseOrderFlags]: {
+      component: PurchaseOrderFlagsScreenContainer,
+      headerOptions: purchaseOrderFlagsHeaderOptions,
     },
   },
 };

@@ -33,14 +33,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
     headerLeft: goBackButton('general.close', navigation),
   }),
 
-  [Routes.PurchaseOrderUsedAndConsumed]: titled('general.usedAndConsumed'),
-
-  [Routes.PurchaseOrderComponent]: titled('general.components'),
-
-  [Routes.PurchaseOrderComponentDetail]: ({ params }) => ({
-    title: titleText(params.componentControl?.Label),
-  }),
-
   // The screen hands over its own ready button.
   [Routes.PurchaseOrderSendBack]: ({ params, navigation }) => {
     const ready = params.headerRight;
@@ -57,11 +49,7 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
     title: trans('purchaseOrder.approvalChainScreen.titleFirstPart') + titleText(params.PONumber),
   }),
 
-  [Routes.PurchaseOrderSupplier]: titled('purchaseOrder.supplierScreen.title'),
-
   [Routes.PurchaseOrderComment]: titled('purchaseOrder.commentScreen.title'),
-
-  [Routes.PurchaseOrderFlags]: titled('purchaseOrder.flagsScreen.title'),
 
   [Routes.DraftList]: ({ navigation }) => ({
     title: trans('draft.draftListScreen.title'),
