@@ -88,6 +88,24 @@ import {
   purchaseOrderSupplierHeaderOptions,
   purchaseOrderUsedAndConsumedHeaderOptions,
 } from '../screens/review/purchaseOrderDetail/subScreenHeaderOptions';
+import {
+  ExtendedFilterClosedScreenContainer,
+  ExtendedFilterDeliveredScreenContainer,
+  ExtendedFilterFlagsScreenContainer,
+  ExtendedFilterInvoicedScreenContainer,
+  ExtendedFilterSortScreenContainer,
+  ExtendedFilterStatusScreenContainer,
+  PurchaseOrderExtendedFilterScreenContainer,
+} from '../screens/review/extendedFilter/extendedFilterContainers';
+import {
+  extendedFilterClosedHeaderOptions,
+  extendedFilterDeliveredHeaderOptions,
+  extendedFilterFlagsHeaderOptions,
+  extendedFilterInvoicedHeaderOptions,
+  extendedFilterSortHeaderOptions,
+  extendedFilterStatusHeaderOptions,
+  purchaseOrderExtendedFilterHeaderOptions,
+} from '../screens/review/extendedFilter/extendedFilterHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -223,6 +241,34 @@ export const appScreens: ScreenRegistry = {
     [Routes.PurchaseOrderFlags]: {
       component: PurchaseOrderFlagsScreenContainer,
       headerOptions: purchaseOrderFlagsHeaderOptions,
+    },
+    [Routes.PurchaseOrderExtendedFilter]: {
+      component: PurchaseOrderExtendedFilterScreenContainer,
+      headerOptions: purchaseOrderExtendedFilterHeaderOptions,
+    },
+    [Routes.ExtendedFilterSort]: {
+      component: ExtendedFilterSortScreenContainer,
+      headerOptions: extendedFilterSortHeaderOptions,
+    },
+    [Routes.ExtendedFilterStatus]: {
+      component: ExtendedFilterStatusScreenContainer,
+      headerOptions: extendedFilterStatusHeaderOptions,
+    },
+    [Routes.ExtendedFilterClosed]: {
+      component: ExtendedFilterClosedScreenContainer,
+      headerOptions: extendedFilterClosedHeaderOptions,
+    },
+    [Routes.ExtendedFilterInvoiced]: {
+      component: ExtendedFilterInvoicedScreenContainer,
+      headerOptions: extendedFilterInvoicedHeaderOptions,
+    },
+    [Routes.ExtendedFilterDelivered]: {
+      component: ExtendedFilterDeliveredScreenContainer,
+      headerOptions: extendedFilterDeliveredHeaderOptions,
+    },
+    [Routes.ExtendedFilterFlags]: {
+      component: ExtendedFilterFlagsScreenContainer,
+      headerOptions: extendedFilterFlagsHeaderOptions,
     },
   },
 };

@@ -172,25 +172,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
     headerRight: doneCalling(params.onPressHandler),
   }),
 
-  // ExtendedFilterCloseButton and ExtendedFilterApplyButton come with the screen's own options.
-  [Routes.PurchaseOrderExtendedFilter]: () => ({
-    title: trans('extendedFilter.filterScreen.title'),
-    headerLeft: noButton,
-    headerRight: noButton,
-  }),
-
-  [Routes.ExtendedFilterSort]: titled('extendedFilter.sortScreen.title'),
-
-  [Routes.ExtendedFilterStatus]: titled('extendedFilter.statusScreen.title'),
-
-  [Routes.ExtendedFilterClosed]: titled('extendedFilter.closedScreen.title'),
-
-  [Routes.ExtendedFilterInvoiced]: titled('extendedFilter.invoicedScreen.title'),
-
-  [Routes.ExtendedFilterDelivered]: titled('extendedFilter.deliveredScreen.title'),
-
-  [Routes.ExtendedFilterFlags]: titled('extendedFilter.flagsScreen.title'),
-
   [Routes.NewSupplier]: ({ params }) => ({
     title: trans('supplier.newSupplierScreen.title'),
     headerRight: doneCalling(params.onSubmitClick),
