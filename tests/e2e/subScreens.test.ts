@@ -31,7 +31,8 @@ async function openRow(page: Page, row: string, shown: string): Promise<void> {
   await page.getByTestId(`po-detail-${row}`).scrollIntoViewIfNeeded();
   await page.getByTestId(`po-detail-${row}`).click();
   await page.getByTestId(shown).first().waitFor();
-  await page.waitForTimeout(400);
+  // The screen slides in; its picture is taken once it rests.
+  await page.waitForTimeout(700);
 }
 
 async function goBack(page: Page): Promise<void> {
@@ -112,6 +113,7 @@ describe('attachments', () => {
       session.standin.clearRequests();
       await page.getByTestId('header-ios-add').click();
       await page.getByText('Choose from Documents...').waitFor();
+      await page.waitForTimeout(500);
       await screenshot(page, 'po-attachments-picker-en-US');
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('Choose from Documents...').click();
@@ -210,7 +212,7 @@ describe('deliveries', () => {
 
         await page.getByTestId(`delivery-${String(known[0].ID)}`).click();
         await page.getByTestId('delivery-detail-items').waitFor();
-        await page.waitForTimeout(400);
+        await page.waitForTimeout(700);
         await screenshot(page, `po-delivery-detail-${locale}`);
         await page.getByText(locale === 'de-DE' ? 'Bearbeiten' : 'Edit', { exact: true }).click();
         await page.getByTestId('delivery-form-order').waitFor();
@@ -313,7 +315,7 @@ describe('invoices and the read-only screens', () => {
         await screenshot(page, `po-invoices-${locale}`);
         await page.getByTestId('invoice-0').click();
         await page.getByTestId('invoice-detail-items').waitFor();
-        await page.waitForTimeout(400);
+        await page.waitForTimeout(700);
         await screenshot(page, `po-invoice-detail-${locale}`);
         await goBack(page);
         await goBack(page);
