@@ -1,3 +1,5 @@
+import { saveUnderName } from './browserDownload';
+
 // Browsers show a downloaded file (an object URL) in a new tab, or save it under its name where a
 // tab would not show it safely; the URL is released afterwards.
 
@@ -8,20 +10,6 @@ const SHOWN_IN_TAB = /^(application\/pdf|image\/(png|jpeg|gif|webp|bmp)|text\/pl
 // The tab reads the object URL after `open` has returned; releasing it before would blank the tab.
 export const RELEASE_DELAY_MS = 30000;
 
-function saveAs(url: string, displayName: string): void {
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = displayName;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-  }
-}
-
 export async function openFile(
   path: string,
   displayName: string,
@@ -30,7 +18,7 @@ export async function openFile(
   const type = (await (await fetch(path)).blob()).type.split(';', 1)[0].trim().toLowerCase();
   const tab = SHOWN_IN_TAB.test(type) ? window.open(path, '_blank') : null;
   if (tab === null) {
-    saveAs(path, displayName);
+    saveUnderName(path, displayName);
   } else {
     tab.opener = null;
   }

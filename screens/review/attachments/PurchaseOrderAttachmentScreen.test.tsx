@@ -1,5 +1,3 @@
-import React from 'react';
-import { View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/apiClient';
@@ -7,67 +5,35 @@ import { rememberPickedFile } from '../../../api/pickedFiles';
 import * as actionSheet from '../../../components/actionSheet';
 import * as alert from '../../../components/alert';
 import * as filePicker from '../../../components/filePicker';
-import { appScreens } from '../../../navigation/appScreens';
 import { navigateTo } from '../../../navigation/navigationService';
 import { Routes } from '../../../navigation/routes';
-import type { ScreenRegistry } from '../../../navigation/screenRegistry';
-import type { StandInServer } from '../../../standin/server';
-import { specificProjectFetched } from '../../../state/project';
-import {
-  currentPurchaseOrderSelected,
-  purchaseOrderAttachmentDownloadStarted,
-  purchaseOrderDetailsFetched,
-} from '../../../state/purchaseOrder';
+import { purchaseOrderAttachmentDownloadStarted } from '../../../state/purchaseOrder';
 import type { Attachment, PurchaseOrder } from '../../../state/records/purchaseOrder';
-import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { until } from '../../../testing/flowTestHarness';
 import { purchaseOrderFixture } from '../../../testing/purchaseOrderFixtures';
-import { renderAppStack } from '../../../testing/reviewTestApp';
 import { attachmentUpdateRequest } from './attachmentUpdate';
 
 // The browser's transfer over real HTTP: the phone's needs the device file system.
 jest.mock('../../../api/fileTransfer', () => jest.requireActual('../../../api/fileTransfer.web'));
 
+import { openOrderScreens, standInBookPerTest } from '../../../testing/orderScreenTests';
+
 const BOOK = 101;
 
-let server: StandInServer;
-let session: FlowTestStore;
+const book = standInBookPerTest(BOOK);
 let showAlert: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.reset();
+beforeEach(() => {
   showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
   jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-  session = await startFlowTestStore(server);
-  session.store.dispatch(specificProjectFetched(await apiClient.getSpecificProject(BOOK)));
 });
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-function Blank(): React.JSX.Element {
-  return <View />;
-}
-
-const registry: ScreenRegistry = {
-  screens: { ...appScreens.screens, [Routes.Login]: { component: Blank } },
-};
 
 function file(ID: string, changes: Partial<Attachment> = {}): Attachment {
   return {
     ID,
     Filename: `${ID}.pdf`,
     MimeType: 'application/pdf',
-    URL: `${server.baseUrl}/Files/${ID}/${ID}.pdf`,
+    URL: `${book.server.baseUrl}/Files/${ID}/${ID}.pdf`,
     MailToSupplier: false,
     AttachmentType: 'initial',
     ...changes,
@@ -75,14 +41,10 @@ function file(ID: string, changes: Partial<Attachment> = {}): Attachment {
 }
 
 async function openAttachments(order: PurchaseOrder) {
-  session.store.dispatch(purchaseOrderDetailsFetched(order));
-  session.store.dispatch(currentPurchaseOrderSelected(order.ID));
-  const view = renderAppStack({ store: session.store, registry });
-  await until(() => view.navigationRef.isReady());
-  act(() => {
-    navigateTo(view.navigationRef, Routes.PurchaseOrderAttachment);
-  });
-  server.clearRequests();
+  const view = await openOrderScreens(book.session.store, order, [
+    [Routes.PurchaseOrderAttachment],
+  ]);
+  book.server.clearRequests();
   return view;
 }
 
@@ -105,7 +67,7 @@ async function realOrder(): Promise<PurchaseOrder> {
 }
 
 const attachmentUpdates = () =>
-  server.requests().filter((request) => request.path.endsWith('/Attachments'));
+  book.server.requests().filter((request) => request.path.endsWith('/Attachments'));
 
 describe('PurchaseOrderAttachmentScreen', () => {
   it('shows the initial and the appended files apart, and offers deletion by the rules', async () => {
@@ -133,7 +95,7 @@ describe('PurchaseOrderAttachmentScreen', () => {
     const actions = within(added).getAllByTestId('swipe-to-delete-action');
     expect(actions).toHaveLength(1);
     fireEvent.press(actions[0]);
-    expect(session.store.getState().purchase_order.attachmentChangeStatus).toEqual({
+    expect(book.session.store.getState().purchase_order.attachmentChangeStatus).toEqual({
       c: 'deleted',
     });
     expect(screen.queryByText('c.pdf')).toBeNull();
@@ -160,13 +122,13 @@ describe('PurchaseOrderAttachmentScreen', () => {
       purchaseOrderFixture({ CanAppendAttachments: true, Attachments: [file('a')] }),
     );
     act(() => {
-      session.store.dispatch(purchaseOrderAttachmentDownloadStarted());
+      book.session.store.dispatch(purchaseOrderAttachmentDownloadStarted());
     });
     expect(screen.getByText('Downloading file ...')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-ios-add'));
-    await session.settled();
+    await book.session.settled();
     expect(sheet).not.toHaveBeenCalled();
-    expect(session.typesSeen('UPLOAD_PURCHASE_ORDER_ATTACHMENT')).toHaveLength(0);
+    expect(book.session.typesSeen('UPLOAD_PURCHASE_ORDER_ATTACHMENT')).toHaveLength(0);
   });
 
   it('sends one update with the changed files when it closes, and nothing without changes', async () => {
@@ -189,7 +151,7 @@ describe('PurchaseOrderAttachmentScreen', () => {
       view.navigationRef.goBack();
     });
     await until(() => attachmentUpdates().length === 1);
-    const uploaded = session.store
+    const uploaded = book.session.store
       .getState()
       .purchase_order.purchaseOrderDetailsList[String(order.ID)].Attachments.at(-1) as Attachment;
     expect(attachmentUpdates()[0].body).toEqual({
@@ -197,8 +159,8 @@ describe('PurchaseOrderAttachmentScreen', () => {
       New: [uploaded],
       Delete: [],
     });
-    expect(session.store.getState().purchase_order.attachmentChangeStatus).toEqual({});
-    await session.settled();
+    expect(book.session.store.getState().purchase_order.attachmentChangeStatus).toEqual({});
+    await book.session.settled();
     expect(showAlert).not.toHaveBeenCalled();
 
     // Opened and closed again without changes: nothing is sent.
@@ -209,14 +171,14 @@ describe('PurchaseOrderAttachmentScreen', () => {
     act(() => {
       view.navigationRef.goBack();
     });
-    await session.settled();
+    await book.session.settled();
     expect(attachmentUpdates()).toHaveLength(1);
   });
 
   it('tells of a refused update and fetches the order again', async () => {
     const order = await realOrder();
     const initial = order.Attachments.find((a) => a.AttachmentType === 'initial') as Attachment;
-    server.fail({ method: 'POST', path: /\/Attachments$/, status: 500 });
+    book.server.fail({ method: 'POST', path: /\/Attachments$/, status: 500 });
     const view = await openAttachments(order);
     fireEvent(
       await screen.findByTestId(`attachment-${String(initial.ID)}-mail`),
@@ -233,7 +195,7 @@ describe('PurchaseOrderAttachmentScreen', () => {
     ]);
     await until(
       () =>
-        session.store
+        book.session.store
           .getState()
           .purchase_order.purchaseOrderDetailsList[String(order.ID)].Attachments.find(
             (a) => a.ID === initial.ID,

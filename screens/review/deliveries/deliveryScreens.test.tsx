@@ -1,61 +1,26 @@
-import React from 'react';
-import { View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/apiClient';
 import * as alert from '../../../components/alert';
 import type { AlertButton } from '../../../components/alert';
-import { appScreens } from '../../../navigation/appScreens';
-import { navigateTo } from '../../../navigation/navigationService';
 import type { RouteWithParams } from '../../../navigation/navParams';
 import { Routes } from '../../../navigation/routes';
-import type { ScreenRegistry } from '../../../navigation/screenRegistry';
-import type { StandInServer } from '../../../standin/server';
-import { specificProjectFetched } from '../../../state/project';
-import {
-  currentPurchaseOrderSelected,
-  purchaseOrderDeliveriesFetched,
-  purchaseOrderDetailsFetched,
-} from '../../../state/purchaseOrder';
+import { purchaseOrderDeliveriesFetched } from '../../../state/purchaseOrder';
 import type { Delivery, PurchaseOrder } from '../../../state/records/purchaseOrder';
-import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { until } from '../../../testing/flowTestHarness';
 import { lineItemFixture, purchaseOrderFixture } from '../../../testing/purchaseOrderFixtures';
-import { renderAppStack } from '../../../testing/reviewTestApp';
 import { editDeliveryForm, editedDelivery } from './deliveryFigures';
+
+import { openOrderScreens, standInBookPerTest } from '../../../testing/orderScreenTests';
 
 const BOOK = 101;
 
-let server: StandInServer;
-let session: FlowTestStore;
+const book = standInBookPerTest(BOOK);
 let showAlert: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.reset();
+beforeEach(() => {
   showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
-  session = await startFlowTestStore(server);
-  session.store.dispatch(specificProjectFetched(await apiClient.getSpecificProject(BOOK)));
 });
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-function Blank(): React.JSX.Element {
-  return <View />;
-}
-
-const registry: ScreenRegistry = {
-  screens: { ...appScreens.screens, [Routes.Login]: { component: Blank } },
-};
 
 function deliveryFixture(ID: number, changes: Partial<Delivery> = {}): Delivery {
   return {
@@ -81,19 +46,11 @@ async function open(
   deliveries: Delivery[] | null,
   routes: RouteWithParams[],
 ) {
-  session.store.dispatch(purchaseOrderDetailsFetched(order));
-  session.store.dispatch(currentPurchaseOrderSelected(order.ID));
   if (deliveries !== null) {
-    session.store.dispatch(purchaseOrderDeliveriesFetched(deliveries, order.ID));
+    book.session.store.dispatch(purchaseOrderDeliveriesFetched(deliveries, order.ID));
   }
-  const view = renderAppStack({ store: session.store, registry });
-  await until(() => view.navigationRef.isReady());
-  for (const [name, ...params] of routes) {
-    act(() => {
-      navigateTo(view.navigationRef, name, ...params);
-    });
-  }
-  server.clearRequests();
+  const view = await openOrderScreens(book.session.store, order, routes);
+  book.server.clearRequests();
   return view;
 }
 
@@ -114,7 +71,9 @@ async function orderWithDeliveries(): Promise<{ order: PurchaseOrder; deliveries
 }
 
 const requestsTo = (method: string, pattern: RegExp) =>
-  server.requests().filter((request) => request.method === method && pattern.test(request.path));
+  book.server
+    .requests()
+    .filter((request) => request.method === method && pattern.test(request.path));
 
 const pressDone = () => fireEvent.press(screen.getByText('Done'));
 
@@ -144,7 +103,7 @@ describe('delivery list', () => {
     await open(order, null, [[Routes.PurchaseOrderDelivery, { canAddDelivery: false }]]);
     expect(await screen.findByTestId('loading-indicator')).toBeTruthy();
     act(() => {
-      session.store.dispatch(
+      book.session.store.dispatch(
         purchaseOrderDeliveriesFetched(
           [
             deliveryFixture(1),
@@ -211,12 +170,12 @@ describe('delivery detail', () => {
     fireEvent.press(screen.getByText('Delete delivery'));
     // Cancel, and a dismissed question, delete nothing.
     answers[0].find((button) => button.style === 'cancel')?.onPress?.();
-    expect(session.typesSeen('DELETE_PURCHASE_ORDER_DELIVERY')).toHaveLength(0);
+    expect(book.session.typesSeen('DELETE_PURCHASE_ORDER_DELIVERY')).toHaveLength(0);
     fireEvent.press(screen.getByText('Delete delivery'));
     act(() => {
       answers[1].find((button) => button.style === 'destructive')?.onPress?.();
     });
-    expect(session.typesSeen('DELETE_PURCHASE_ORDER_DELIVERY')).toHaveLength(1);
+    expect(book.session.typesSeen('DELETE_PURCHASE_ORDER_DELIVERY')).toHaveLength(1);
     await until(() => view.navigationRef.getCurrentRoute()?.name === Routes.PurchaseOrderDelivery);
   });
 });
@@ -246,7 +205,8 @@ describe('adding a delivery', () => {
     // The list shows the new delivery once the reload answers.
     await until(
       () =>
-        (session.store.getState().purchase_order.deliveriesList[String(order.ID)] ?? []).length ===
+        (book.session.store.getState().purchase_order.deliveriesList[String(order.ID)] ?? [])
+          .length ===
         deliveries.length + 1,
     );
   });
@@ -267,7 +227,7 @@ describe('adding a delivery', () => {
     fireEvent.changeText(screen.getByTestId('delivery-form-received-2'), '2.5');
     fireEvent.changeText(screen.getByTestId('delivery-form-order'), 'DN-9');
     pressDone();
-    const [sent] = session.typesSeen('ADD_PURCHASE_ORDER_DELIVERY') as unknown as {
+    const [sent] = book.session.typesSeen('ADD_PURCHASE_ORDER_DELIVERY') as unknown as {
       payload: { delivery: { OrderNo: string; Items: { Received: number }[] } };
     }[];
     expect(sent.payload.delivery.OrderNo).toBe('DN-9');
@@ -278,7 +238,7 @@ describe('adding a delivery', () => {
     await open(purchaseOrderFixture(), null, [[Routes.PurchaseOrderDeliveryAdd]]);
     await screen.findByTestId('loading-indicator');
     pressDone();
-    expect(session.typesSeen('ADD_PURCHASE_ORDER_DELIVERY')).toHaveLength(0);
+    expect(book.session.typesSeen('ADD_PURCHASE_ORDER_DELIVERY')).toHaveLength(0);
   });
 });
 
@@ -297,7 +257,7 @@ describe('editing a delivery', () => {
     expect(first).toHaveProp('value', '0.30000000000000004');
     expect(screen.getByTestId('delivery-form-received-11')).toHaveProp('value', '1234.5');
     pressDone();
-    const [untouched] = session.typesSeen('UPDATE_PURCHASE_ORDER_DELIVERY') as unknown as {
+    const [untouched] = book.session.typesSeen('UPDATE_PURCHASE_ORDER_DELIVERY') as unknown as {
       payload: { delivery: Delivery };
     }[];
     expect(untouched.payload.delivery).toEqual({

@@ -1,16 +1,9 @@
-import React from 'react';
-import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../../api/apiClient';
-import { appScreens } from '../../../navigation/appScreens';
-import { navigateTo } from '../../../navigation/navigationService';
 import type { RouteWithParams } from '../../../navigation/navParams';
 import { Routes } from '../../../navigation/routes';
-import type { ScreenRegistry } from '../../../navigation/screenRegistry';
-import type { StandInServer } from '../../../standin/server';
 import { defaultExtendedFilter, type ExtendedFilter } from '../../../state/enums';
-import { flagsFetched, specificProjectFetched } from '../../../state/project';
+import { flagsFetched } from '../../../state/project';
 import {
   changePurchaseOrderExtendedFilter,
   purchaseOrderExtendedFilterApplied,
@@ -18,31 +11,16 @@ import {
   purchaseOrderQuickFilterSelected,
   type PurchaseOrderState,
 } from '../../../state/purchaseOrder';
-import type { Project } from '../../../state/records/project';
-import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
-import { renderAppStack } from '../../../testing/reviewTestApp';
+import { until } from '../../../testing/flowTestHarness';
+
+import { openOrderScreens, standInBookPerTest } from '../../../testing/orderScreenTests';
 
 const BOOK = 101;
 
-let server: StandInServer;
-let session: FlowTestStore;
-let project: Project;
+const book = standInBookPerTest(BOOK);
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.reset();
-  session = await startFlowTestStore(server);
-  project = await apiClient.getSpecificProject(BOOK);
-  session.store.dispatch(specificProjectFetched(project));
-  session.store.dispatch(
+beforeEach(() => {
+  book.session.store.dispatch(
     flagsFetched([
       { ID: 1, Translated: { Label: 'Urgent' }, Metadata: { Color: 'red' } },
       { ID: 2, Translated: { Label: 'Audit' }, Metadata: { Color: 'blue' } },
@@ -50,35 +28,21 @@ beforeEach(async () => {
   );
 });
 
-function Blank(): React.JSX.Element {
-  return <View />;
-}
-
-const registry: ScreenRegistry = {
-  screens: { ...appScreens.screens, [Routes.Login]: { component: Blank } },
-};
-
-const slice = (): PurchaseOrderState => session.store.getState().purchase_order;
+const slice = (): PurchaseOrderState => book.session.store.getState().purchase_order;
 
 /** Starts from `filter` as both the applied filter and the working copy, and opens `routes`. */
 async function open(routes: RouteWithParams[], filter: Partial<ExtendedFilter> = {}) {
-  session.store.dispatch(
+  book.session.store.dispatch(
     purchaseOrderExtendedFilterChanged({ ...defaultExtendedFilter, ...filter }),
   );
-  session.store.dispatch(purchaseOrderExtendedFilterApplied());
-  const view = renderAppStack({ store: session.store, registry });
-  await until(() => view.navigationRef.isReady());
-  for (const [name, ...params] of routes) {
-    act(() => {
-      navigateTo(view.navigationRef, name, ...params);
-    });
-  }
-  server.clearRequests();
+  book.session.store.dispatch(purchaseOrderExtendedFilterApplied());
+  const view = await openOrderScreens(book.session.store, null, routes);
+  book.server.clearRequests();
   return view;
 }
 
 const updates = () =>
-  session
+  book.session
     .typesSeen('CHANGE_PURCHASE_ORDER_EXTENDED_FILTER')
     .map(
       (action) =>
@@ -87,7 +51,7 @@ const updates = () =>
     );
 
 const searchPosts = () =>
-  server
+  book.server
     .requests()
     .filter((request) => request.method === 'POST' && request.path.endsWith('/search'));
 
@@ -133,7 +97,7 @@ describe('the filter screen', () => {
     fireEvent.press(screen.getByText('Close'));
     expect(slice().extendedFilterWorkingCopy).toEqual(slice().extendedFilter);
     expect(slice().extendedFilter.searchText).toBe('kept');
-    await session.settled();
+    await book.session.settled();
     expect(searchPosts()).toHaveLength(0);
     expect(view.navigationRef.getCurrentRoute()?.name).toBe(Routes.Login);
   });
@@ -147,7 +111,7 @@ describe('the filter screen', () => {
     ],
     ['no status: an empty list and "(0)"', { statusFlags: [] }, 'filter-status', /Status \(0\)/],
     [
-      'a flag the project lost: left out, but counted for "All"',
+      'a flag the book.project lost: left out, but counted for "All"',
       { flags: ['2', '9'] },
       'filter-flags',
       /FlagsAll/,
@@ -167,7 +131,7 @@ describe('the filter screen', () => {
   });
 
   it('leaves out Status and Closed under the approvals quick filter', async () => {
-    session.store.dispatch(purchaseOrderQuickFilterSelected({ type: 'approvals' }));
+    book.session.store.dispatch(purchaseOrderQuickFilterSelected({ type: 'approvals' }));
     await open([[Routes.PurchaseOrderExtendedFilter]]);
     await screen.findByTestId('filter-invoiced');
     expect(screen.queryByTestId('filter-status')).toBeNull();
@@ -223,7 +187,7 @@ describe('the choice screens write their update records', () => {
     expect(screen.getByTestId('filter-check-all')).toBeDisabled();
   });
 
-  it('flags: the IDs as texts, Check All in the project order', async () => {
+  it('flags: the IDs as texts, Check All in the book.project order', async () => {
     await open([[Routes.PurchaseOrderExtendedFilter], [Routes.ExtendedFilterFlags]]);
     fireEvent.press(await screen.findByTestId('selection-row-2'));
     fireEvent.press(screen.getByTestId('filter-check-all'));

@@ -1,72 +1,23 @@
-import React from 'react';
-import { View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/apiClient';
 import * as alert from '../../../components/alert';
-import { appScreens } from '../../../navigation/appScreens';
-import { navigateTo } from '../../../navigation/navigationService';
 import type { RouteWithParams } from '../../../navigation/navParams';
 import { Routes } from '../../../navigation/routes';
-import type { ScreenRegistry } from '../../../navigation/screenRegistry';
-import type { StandInServer } from '../../../standin/server';
 import { flagsFetched, specificProjectFetched } from '../../../state/project';
-import {
-  currentPurchaseOrderSelected,
-  purchaseOrderDetailsFetched,
-} from '../../../state/purchaseOrder';
-import type { Project, ProjectFlag } from '../../../state/records/project';
+import type { ProjectFlag } from '../../../state/records/project';
 import type { PurchaseOrder } from '../../../state/records/purchaseOrder';
-import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { until } from '../../../testing/flowTestHarness';
 import { purchaseOrderFixture } from '../../../testing/purchaseOrderFixtures';
-import { renderAppStack } from '../../../testing/reviewTestApp';
+
+import { openOrderScreens, standInBookPerTest } from '../../../testing/orderScreenTests';
 
 const BOOK = 101;
 
-let server: StandInServer;
-let session: FlowTestStore;
-let project: Project;
+const book = standInBookPerTest(BOOK);
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.reset();
-  session = await startFlowTestStore(server);
-  project = await apiClient.getSpecificProject(BOOK);
-  session.store.dispatch(specificProjectFetched(project));
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-function Blank(): React.JSX.Element {
-  return <View />;
-}
-
-const registry: ScreenRegistry = {
-  screens: { ...appScreens.screens, [Routes.Login]: { component: Blank } },
-};
-
-async function open(order: PurchaseOrder, routes: RouteWithParams[]) {
-  session.store.dispatch(purchaseOrderDetailsFetched(order));
-  session.store.dispatch(currentPurchaseOrderSelected(order.ID));
-  const view = renderAppStack({ store: session.store, registry });
-  await until(() => view.navigationRef.isReady());
-  for (const [name, ...params] of routes) {
-    act(() => {
-      navigateTo(view.navigationRef, name, ...params);
-    });
-  }
-  return view;
-}
+const open = (order: PurchaseOrder, routes: RouteWithParams[]) =>
+  openOrderScreens(book.session.store, order, routes);
 
 const address = {
   Street: 'Hafenstraße',
@@ -201,7 +152,7 @@ describe('used-and-consumed screen', () => {
 describe('flags screen', () => {
   async function realOrderWithFlags(): Promise<{ order: PurchaseOrder; flags: ProjectFlag[] }> {
     const flags = await apiClient.getFlags(BOOK);
-    session.store.dispatch(flagsFetched(flags));
+    book.session.store.dispatch(flagsFetched(flags));
     const search = await apiClient.searchPurchaseOrders(BOOK, {
       Sort: 'po-no-asc',
       Filter: { Status: 'all' } as never,
@@ -211,7 +162,7 @@ describe('flags screen', () => {
   }
 
   const carried = (order: PurchaseOrder): string[] => {
-    const values = order.Components?.Values?.[`control${String(project.Flags?.ControlID)}`];
+    const values = order.Components?.Values?.[`control${String(book.project.Flags?.ControlID)}`];
     return Array.isArray(values) ? values.map(String) : [];
   };
 
@@ -220,7 +171,7 @@ describe('flags screen', () => {
     const flag = flags.find(
       (candidate) => !carried(order).includes(String(candidate.ID)),
     ) as ProjectFlag;
-    const held = server.hold({
+    const held = book.server.hold({
       method: 'POST',
       path: `/Projects/${BOOK}/Flags/${flag.ID}`,
       times: 1,
@@ -230,11 +181,11 @@ describe('flags screen', () => {
     await held.arrived;
     expect(screen.getByTestId(`flag-${flag.ID}-busy`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`flag-${flag.ID}`));
-    expect(session.typesSeen('UPDATE_PURCHASE_ORDER_FLAG_STATUS')).toHaveLength(1);
+    expect(book.session.typesSeen('UPDATE_PURCHASE_ORDER_FLAG_STATUS')).toHaveLength(1);
     held.release();
     expect(await screen.findByTestId(`flag-${flag.ID}-set`)).toBeTruthy();
     expect(screen.queryByTestId(`flag-${flag.ID}-busy`)).toBeNull();
-    const [sent] = server
+    const [sent] = book.server
       .requests()
       .filter((request) => request.path.endsWith(`/Flags/${flag.ID}`));
     expect(sent.body).toEqual({ status: 'true', POID: order.ID });
@@ -243,7 +194,7 @@ describe('flags screen', () => {
   it('leaves a flag as it was after a refused change, with the alert and no busy mark', async () => {
     const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
     const { order, flags } = await realOrderWithFlags();
-    server.fail({ method: 'POST', path: /\/Flags\/\d+$/, status: 500 });
+    book.server.fail({ method: 'POST', path: /\/Flags\/\d+$/, status: 500 });
     await open(order, [[Routes.PurchaseOrderFlags]]);
     const [flag] = flags;
     const wasSet = carried(order).includes(String(flag.ID));
@@ -257,9 +208,9 @@ describe('flags screen', () => {
     expect(screen.queryByTestId(`flag-${flag.ID}-set`) !== null).toBe(wasSet);
   });
 
-  it('is empty for a project without a flags record', async () => {
-    session.store.dispatch(specificProjectFetched({ ...project, Flags: null }));
-    session.store.dispatch(
+  it('is empty for a book.project without a flags record', async () => {
+    book.session.store.dispatch(specificProjectFetched({ ...book.project, Flags: null }));
+    book.session.store.dispatch(
       flagsFetched([{ ID: 1, Translated: { Label: 'Urgent' }, Metadata: { Color: 'red' } }]),
     );
     await open(purchaseOrderFixture(), [[Routes.PurchaseOrderFlags]]);
