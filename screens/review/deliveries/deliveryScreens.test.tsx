@@ -5,7 +5,10 @@ import * as alert from '../../../components/alert';
 import type { AlertButton } from '../../../components/alert';
 import type { RouteWithParams } from '../../../navigation/navParams';
 import { Routes } from '../../../navigation/routes';
-import { purchaseOrderDeliveriesFetched } from '../../../state/purchaseOrder';
+import {
+  fetchPurchaseOrderDetails,
+  purchaseOrderDeliveriesFetched,
+} from '../../../state/purchaseOrder';
 import type { Delivery, PurchaseOrder } from '../../../state/records/purchaseOrder';
 import { until } from '../../../testing/flowTestHarness';
 import { lineItemFixture, purchaseOrderFixture } from '../../../testing/purchaseOrderFixtures';
@@ -278,5 +281,38 @@ describe('editing a delivery', () => {
     const initial = editDeliveryForm(delivery);
     const form = { ...initial, received: { 10: text } };
     expect(editedDelivery(delivery, initial, form).Items[0].Received).toBe(sent);
+  });
+});
+
+describe('damaged answers', () => {
+  it('lists what can be read of a damaged delivery list and keeps waiting on one that is no JSON', async () => {
+    const order = purchaseOrderFixture({
+      Items: [lineItemFixture(1, { Quantity: 4 })],
+    });
+    book.server.fail({
+      path: /\/Deliveries$/,
+      status: 200,
+      body: [
+        null,
+        5,
+        { ID: 7, Items: 'lines', Date: 3 },
+        { ID: 8, Items: [{ ID: 1, Received: 'a' }, null] },
+      ],
+      times: 1,
+    });
+    book.server.fail({ path: /\/Invoices$/, malformed: true, times: 1 });
+    await open(order, null, [[Routes.PurchaseOrderDelivery, { canAddDelivery: false }]]);
+    act(() => {
+      book.session.store.dispatch(fetchPurchaseOrderDetails(order.ID));
+    });
+    await book.session.settled();
+    expect(await screen.findByTestId('delivery-7')).toHaveTextContent(/Delivery #1.*0 Items/);
+    expect(screen.getByTestId('delivery-8')).toHaveTextContent(/Delivery #2/);
+    expect(screen.getByTestId('deliveries-footer')).toHaveTextContent('Items0 / 4');
+    fireEvent.press(screen.getByTestId('delivery-8'));
+    expect(await screen.findByTestId('delivery-line-1')).toHaveTextContent(/0 of 0/);
+    expect(
+      book.session.store.getState().purchase_order.invoicesList[String(order.ID)],
+    ).toBeUndefined();
   });
 });
