@@ -21,6 +21,8 @@ import { selectPurchaseOrderQuickFilterFlow } from './selectPurchaseOrderQuickFi
 import { sendBackPurchaseOrderFlow } from './sendBackPurchaseOrderFlow';
 import { sendNewPurchaseOrderFlow } from './sendNewPurchaseOrderFlow';
 import { updateDeliveryFlow } from './updateDeliveryFlow';
+import { uploadAttachmentFlow } from './uploadAttachmentFlow';
+import { downloadAttachmentFlow } from './downloadAttachmentFlow';
 import { updatePurchaseOrderFlagStatusFlow } from './updatePurchaseOrderFlagStatusFlow';
 import { updatePurchaseOrderSpecialFlagFlow } from './updatePurchaseOrderSpecialFlagFlow';
 
@@ -46,6 +48,8 @@ export const appFlows: readonly Flow[] = [
   openPurchaseOrderForAmendFlow,
   sendNewPurchaseOrderFlow,
   sendBackPurchaseOrderFlow,
+  uploadAttachmentFlow,
+  downloadAttachmentFlow,
   updateDeliveryFlow,
   updatePurchaseOrderSpecialFlagFlow,
   logoutFlow,

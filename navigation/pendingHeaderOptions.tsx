@@ -11,7 +11,6 @@ import {
   goBackButton,
   lockedOrAddOrEditButton,
   noButton,
-  titleText,
   titled,
 } from './headerOptions';
 import type { HeaderOptionsFactory } from './headerOptions';
@@ -26,58 +25,6 @@ import type { RouteName } from './routes';
  * comes in, and whether its header is flat, stays in navigation/routePresentation.ts.)
  */
 export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> } = {
-  [Routes.PurchaseOrderUsedAndConsumed]: titled('general.usedAndConsumed'),
-
-  [Routes.PurchaseOrderComponent]: titled('general.components'),
-
-  [Routes.PurchaseOrderComponentDetail]: ({ params }) => ({
-    title: titleText(params.componentControl?.Label),
-  }),
-
-  [Routes.PurchaseOrderInvoice]: titled('purchaseOrder.invoiceScreen.title'),
-
-  [Routes.PurchaseOrderInvoiceDetail]: ({ params }) => {
-    const invoiceNo = titleText(params.invoice?.InvoiceNo);
-    const title = trans('purchaseOrder.invoiceDetailScreen.title');
-    return { title: invoiceNo ? `${title} ${invoiceNo}` : title };
-  },
-
-  [Routes.PurchaseOrderDelivery]: ({ params, navigation }) => ({
-    title: trans('purchaseOrder.deliveryScreen.title'),
-    headerRight:
-      params.canAddDelivery === true
-        ? addIconButton(() => navigateTo(navigation, Routes.PurchaseOrderDeliveryAdd))
-        : noButton,
-  }),
-
-  [Routes.PurchaseOrderDeliveryDetail]: ({ params }) => ({
-    title: trans('purchaseOrder.deliveryDetailScreen.title', {
-      index: titleText(params.deliveryIndex),
-    }),
-  }),
-
-  [Routes.PurchaseOrderDeliveryEdit]: ({ params, navigation }) => ({
-    title: trans('purchaseOrder.deliveryEditScreen.title'),
-    headerLeft: goBackButton('general.cancel', navigation),
-    headerRight: doneCalling(params.saveDelivery),
-  }),
-
-  [Routes.PurchaseOrderDeliveryAdd]: ({ params, navigation }) => ({
-    title: trans('purchaseOrder.deliveryAddScreen.title'),
-    headerLeft: goBackButton('general.cancel', navigation),
-    headerRight: doneCalling(params.saveDelivery),
-  }),
-
-  [Routes.PurchaseOrderSupplier]: titled('purchaseOrder.supplierScreen.title'),
-
-  [Routes.PurchaseOrderAttachment]: ({ params }) => ({
-    title: trans('purchaseOrder.attachmentScreen.title'),
-    headerRight:
-      params.enableFileUpload === true ? addIconButton(calling(params.uploadFile)) : noButton,
-  }),
-
-  [Routes.PurchaseOrderFlags]: titled('purchaseOrder.flagsScreen.title'),
-
   [Routes.DraftList]: ({ navigation }) => ({
     title: trans('draft.draftListScreen.title'),
     headerLeft: goBackButton('general.close', navigation),
@@ -145,25 +92,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
     title: trans('newPurchaseOrder.attachmentScreen.title'),
     headerRight: addIconButton(calling(params.uploadFile)),
   }),
-
-  // ExtendedFilterCloseButton and ExtendedFilterApplyButton come with the screen's own options.
-  [Routes.PurchaseOrderExtendedFilter]: () => ({
-    title: trans('extendedFilter.filterScreen.title'),
-    headerLeft: noButton,
-    headerRight: noButton,
-  }),
-
-  [Routes.ExtendedFilterSort]: titled('extendedFilter.sortScreen.title'),
-
-  [Routes.ExtendedFilterStatus]: titled('extendedFilter.statusScreen.title'),
-
-  [Routes.ExtendedFilterClosed]: titled('extendedFilter.closedScreen.title'),
-
-  [Routes.ExtendedFilterInvoiced]: titled('extendedFilter.invoicedScreen.title'),
-
-  [Routes.ExtendedFilterDelivered]: titled('extendedFilter.deliveredScreen.title'),
-
-  [Routes.ExtendedFilterFlags]: titled('extendedFilter.flagsScreen.title'),
 
   [Routes.NewSupplier]: ({ params }) => ({
     title: trans('supplier.newSupplierScreen.title'),
