@@ -8,6 +8,7 @@ import {
   fetchAccountListForCurrentPO,
 } from '../state/project';
 import type { Account, Identifier } from '../state/records/project';
+import { newPurchaseOrderComponentsSelector } from '../state/newPurchaseOrder';
 import { currentPurchaseOrderSelector } from '../state/purchaseOrder';
 import type { PurchaseOrder } from '../state/records/purchaseOrder';
 import { loadForCurrentProject } from './masterDataLoaders';
@@ -15,16 +16,6 @@ import { orderAccountsByTree } from './orderAccountsByTree';
 
 /** Component values of the order being authored: control ID to text, option IDs or nothing. */
 export type AuthoredComponentValues = Record<string, unknown>;
-
-// The authoring slice is read by its field name; once it joins the store, its own selector takes
-// over here.
-interface StateWithAuthoredComponents {
-  new_purchase_order?: { components?: AuthoredComponentValues | null };
-}
-
-const newPurchaseOrderComponentsSelector = (
-  state: StateWithAuthoredComponents,
-): AuthoredComponentValues => state.new_purchase_order?.components ?? {};
 
 /** The option IDs held in list values, in key order; other values hold none. */
 function listedOptions(values: Record<string, unknown>): unknown[] {

@@ -196,6 +196,12 @@ describe('opening a project', () => {
 
   it('loads every feature list, and budgets with their report, when the project has them', async () => {
     await openBook(fullBook);
+    await until(
+      () =>
+        slice().accounts.length > 0 &&
+        slice().flags.length > 0 &&
+        slice().suggestItems.length > 0,
+    );
 
     expect(masterDataRequested(fullBook.ID)).toEqual(
       [

@@ -13,9 +13,11 @@ import { fetchSpecificProjectFlow } from './fetchSpecificProjectFlow';
 import { type Flow, flowKeeper } from './flowKeeper';
 import { logoutFlow } from './logoutFlow';
 import { saveUserChangesFlow } from './saveUserChangesFlow';
+import { openPurchaseOrderForAmendFlow } from './openPurchaseOrderForAmendFlow';
 import { refreshSearchedPurchaseOrdersFlow } from './refreshSearchedPurchaseOrdersFlow';
 import { searchPurchaseOrdersFlow } from './searchPurchaseOrdersFlow';
 import { selectPurchaseOrderQuickFilterFlow } from './selectPurchaseOrderQuickFilterFlow';
+import { sendNewPurchaseOrderFlow } from './sendNewPurchaseOrderFlow';
 
 // The app's flows in the order they start (and so the order in which they are offered an
 // action). Each joins this list where it belongs in this order when it is written:
@@ -35,6 +37,8 @@ export const appFlows: readonly Flow[] = [
   fetchCurrencyListFlow,
   fetchLanguageListFlow,
   fetchApprovalCountFlow,
+  openPurchaseOrderForAmendFlow,
+  sendNewPurchaseOrderFlow,
   logoutFlow,
   searchPurchaseOrdersFlow,
   fetchMoreSearchedPurchaseOrdersFlow,

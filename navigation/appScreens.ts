@@ -32,6 +32,26 @@ import { PasswordScreenContainer } from '../screens/review/settings/PasswordScre
 import { passwordHeaderOptions } from '../screens/review/settings/passwordHeaderOptions';
 import { AboutCustomerServiceScreen } from '../screens/review/settings/AboutCustomerServiceScreen';
 import { aboutCustomerServiceHeaderOptions } from '../screens/review/settings/aboutCustomerServiceHeaderOptions';
+import { NewPurchaseOrderScreenContainer } from '../screens/authoring/newPurchaseOrder/NewPurchaseOrderScreenContainer';
+import { newPurchaseOrderHeaderOptions } from '../screens/authoring/newPurchaseOrder/newPurchaseOrderHeaderOptions';
+import { NewPurchaseOrderItemListScreenContainer } from '../screens/authoring/items/NewPurchaseOrderItemListScreenContainer';
+import { NewPurchaseOrderAddItemScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemScreenContainer';
+import { newPurchaseOrderAddItemHeaderOptions } from '../screens/authoring/items/newPurchaseOrderAddItemHeaderOptions';
+import { NewPurchaseOrderAddItemAccountScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemAccountScreen';
+import { NewPurchaseOrderAddItemBudgetScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemBudgetScreen';
+import { NewPurchaseOrderAddItemCurrencyScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemCurrencyScreen';
+import { NewPurchaseOrderAddItemExpenditureScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemExpenditureScreen';
+import { NewPurchaseOrderAddItemMultiplierTypeScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemMultiplierTypeScreen';
+import { NewPurchaseOrderAddItemNameScreenContainer } from '../screens/authoring/items/NewPurchaseOrderAddItemNameScreen';
+import {
+  accountChoiceHeaderOptions,
+  budgetChoiceHeaderOptions,
+  currencyChoiceHeaderOptions,
+  expenditureChoiceHeaderOptions,
+  itemListHeaderOptions,
+  itemNameChoiceHeaderOptions,
+  multiplierTypeChoiceHeaderOptions,
+} from '../screens/authoring/items/itemHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -83,6 +103,42 @@ export const appScreens: ScreenRegistry = {
     [Routes.AboutCustomerService]: {
       component: AboutCustomerServiceScreen,
       headerOptions: aboutCustomerServiceHeaderOptions,
+    },
+    [Routes.NewPurchaseOrder]: {
+      component: NewPurchaseOrderScreenContainer,
+      headerOptions: newPurchaseOrderHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderItemList]: {
+      component: NewPurchaseOrderItemListScreenContainer,
+      headerOptions: itemListHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAddItem]: {
+      component: NewPurchaseOrderAddItemScreenContainer,
+      headerOptions: newPurchaseOrderAddItemHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAddItemCurrency]: {
+      component: NewPurchaseOrderAddItemCurrencyScreenContainer,
+      headerOptions: currencyChoiceHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAddItemMultiplierType]: {
+      component: NewPurchaseOrderAddItemMultiplierTypeScreenContainer,
+      headerOptions: multiplierTypeChoiceHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAddItemExpenditure]: {
+      component: NewPurchaseOrderAddItemExpenditureScreenContainer,
+      headerOptions: expenditureChoiceHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAddItemName]: {
+      component: NewPurchaseOrderAddItemNameScreenContainer,
+      headerOptions: itemNameChoiceHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAddItemBudget]: {
+      component: NewPurchaseOrderAddItemBudgetScreenContainer,
+      headerOptions: budgetChoiceHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAddItemAccount]: {
+      component: NewPurchaseOrderAddItemAccountScreenContainer,
+      headerOptions: accountChoiceHeaderOptions,
     },
   },
 };

@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { HeaderButton } from '../components/HeaderButton';
-import { HeaderDoneButton } from '../components/HeaderDoneButton';
 import { trans } from '../i18n';
 import {
   addIconButton,
@@ -10,7 +9,6 @@ import {
   doneCalling,
   doneGoingBack,
   goBackButton,
-  headerIcon,
   lockedOrAddOrEditButton,
   noButton,
   titleText,
@@ -138,17 +136,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
     headerLeft: goBackButton('general.cancel', navigation),
   }),
 
-  // NewPurchaseOrderCancelButton comes with the screen's own options.
-  [Routes.NewPurchaseOrder]: ({ params }) => ({
-    title:
-      params.isAmendment === true
-        ? trans('newPurchaseOrder.newPurchaseOrderScreen.titleAmend', {
-            number: titleText(params.purchaseOrderNumber),
-          })
-        : trans('newPurchaseOrder.newPurchaseOrderScreen.titleNew'),
-    headerLeft: noButton,
-  }),
-
   [Routes.NewPurchaseOrderUsedAndConsumed]: ({ navigation }) => ({
     title: trans('general.usedAndConsumed'),
     headerRight: doneGoingBack(navigation),
@@ -197,48 +184,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
   [Routes.NewPurchaseOrderAttachment]: ({ params }) => ({
     title: trans('newPurchaseOrder.attachmentScreen.title'),
     headerRight: addIconButton(calling(params.uploadFile)),
-  }),
-
-  [Routes.NewPurchaseOrderItemList]: ({ navigation }) => ({
-    title: trans('general.items'),
-    headerRight: () => (
-      <HeaderButton
-        title={headerIcon('ios-add', 32, { marginRight: 20 })}
-        onPress={() => navigateTo(navigation, Routes.NewPurchaseOrderAddItem)}
-      />
-    ),
-  }),
-
-  // The item editor draws its own header buttons.
-  [Routes.NewPurchaseOrderAddItem]: titled('newPurchaseOrder.addItemScreen.title'),
-
-  [Routes.NewPurchaseOrderAddItemCurrency]: titled('newPurchaseOrder.addItemCurrencyScreen.title'),
-
-  // The screen supplies its own leave handler as the left button.
-  [Routes.NewPurchaseOrderAddItemMultiplierType]: ({ params }) => ({
-    title: trans('general.purchaseOrderItem.multiplierType'),
-    headerRight: doneCalling(params.onPressHandler),
-  }),
-
-  [Routes.NewPurchaseOrderAddItemExpenditure]: ({ navigation }) => ({
-    title: trans('general.purchaseOrderItem.expenditureType'),
-    headerRight: doneGoingBack(navigation),
-  }),
-
-  [Routes.NewPurchaseOrderAddItemName]: ({ params }) => {
-    const handler = calling(params.onPressHandler);
-    return {
-      title: trans('newPurchaseOrder.addItemNameScreen.articleName'),
-      headerRight: () => <HeaderDoneButton onPress={handler} textStyles={{ marginRight: 5 }} />,
-    };
-  },
-
-  [Routes.NewPurchaseOrderAddItemBudget]: titled('general.purchaseOrderItem.budget'),
-
-  // The screen supplies its own leave handler as the left button.
-  [Routes.NewPurchaseOrderAddItemAccount]: ({ params }) => ({
-    title: trans('general.purchaseOrderItem.account'),
-    headerRight: doneCalling(params.onPressHandler),
   }),
 
   // ExtendedFilterCloseButton and ExtendedFilterApplyButton come with the screen's own options.

@@ -24,6 +24,7 @@ import {
   SAMPLE_COMPANIES,
   SAMPLE_STREETS,
 } from './sampleNames';
+import { largeAccountTree, largeSuggestTree } from './largeCatalogue';
 import { seededRandom, type SeededRandom } from './seededRandom';
 import type { StandInProject, StoredAccount } from './standInData';
 
@@ -986,10 +987,19 @@ function makeBook(plan: BookPlan, index: number): ProjectBlueprint {
   };
 }
 
+/** The first book also carries a large catalogue and chart of accounts. */
+function withLargeCatalogue(blueprint: ProjectBlueprint, index: number): ProjectBlueprint {
+  if (index !== 0) return blueprint;
+  const { data } = blueprint;
+  data.suggestItems.ItemsSuggest.push(...largeSuggestTree(900001, String(data.project.Currency)));
+  data.accounts.push(...largeAccountTree(1900001));
+  return blueprint;
+}
+
 export function makeProjectBlueprints(): ProjectBlueprint[] {
   nextSupplierId = 5001;
   nextAddressId = 7001;
   nextContactId = 9001;
   nextSuggestId = 20001;
-  return BOOKS.map(makeBook);
+  return BOOKS.map(makeBook).map(withLargeCatalogue);
 }

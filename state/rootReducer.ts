@@ -5,6 +5,10 @@ import { credentialStore } from '../api/credentialStore';
 import { authReducer, initialState as authInitialState, loggedOut, switchPOBook } from './auth';
 import { configReducer, initialState as configInitialState, type ConfigState } from './config';
 import { formReducer, initialState as formInitialState } from './form';
+import {
+  initialState as newPurchaseOrderInitialState,
+  newPurchaseOrderReducer,
+} from './newPurchaseOrder';
 import { initialState as purchaseOrderInitialState, purchaseOrderReducer } from './purchaseOrder';
 import {
   initialState as projectInitialState,
@@ -52,6 +56,7 @@ const slices = {
   project: sliceEntry(projectReducer, projectInitialState, {
     keepOnSwitch: keepProjectListsOnSwitch,
   }),
+  new_purchase_order: sliceEntry(newPurchaseOrderReducer, newPurchaseOrderInitialState),
   config: sliceEntry<ConfigSliceState>(configReducer, configInitialState, {
     keepOnLoggedOut: true,
     keepOnSwitch: keepWholeSlice,
