@@ -6,6 +6,7 @@ import { Icon } from '../../../components/Icon';
 import { BudgetValidationResult } from '../../../state/enums';
 import { emptyItem, type NewPurchaseOrderItem } from '../../../state/newPurchaseOrder';
 import type {
+  Account,
   BudgetTreeNode,
   BudgetValidationOutcome,
   Expenditure,
@@ -15,7 +16,10 @@ import type {
 } from '../../../state/records/project';
 import { renderValidationIcon } from './BudgetValidationIcon';
 import { budgetValidationRequest, getTotalItemAmount } from './itemAmounts';
-import { NewPurchaseOrderItemValidator } from './NewPurchaseOrderItemValidator';
+import {
+  NewPurchaseOrderItemValidator,
+  type NewPurchaseOrderItemValidationData,
+} from './NewPurchaseOrderItemValidator';
 import { groupItemsByBudget } from './NewPurchaseOrderItemListScreen';
 import { defaultCurrency } from './NewPurchaseOrderAddItemScreen';
 import { acceptsTypedAccount } from './NewPurchaseOrderAddItemAccountScreen';
@@ -131,15 +135,15 @@ describe('the item validator', () => {
     ItemMultiplier: { Use: true },
     BudgetRequired: true,
   } as Project;
-  const complete = {
+  const complete: NewPurchaseOrderItemValidationData = {
     name: 'Lamp',
     amount: '2',
     costs: '10',
     hidePrice: false,
     expenditure: { ID: 1 } as Expenditure,
-    account: { ID: 3, Name: 'A' } as never,
+    account: { ID: 3, Name: 'A' } as Account,
     multiplier: '1',
-    budget: budget(1) as never,
+    budget: budget(1),
   };
   const messages = (fields: Partial<typeof complete>, projectFields: Partial<Project> = {}) =>
     new NewPurchaseOrderItemValidator(
