@@ -198,9 +198,7 @@ describe('opening a project', () => {
     await openBook(fullBook);
     await until(
       () =>
-        slice().accounts.length > 0 &&
-        slice().flags.length > 0 &&
-        slice().suggestItems.length > 0,
+        slice().accounts.length > 0 && slice().flags.length > 0 && slice().suggestItems.length > 0,
     );
 
     expect(masterDataRequested(fullBook.ID)).toEqual(

@@ -52,6 +52,16 @@ import {
   itemNameChoiceHeaderOptions,
   multiplierTypeChoiceHeaderOptions,
 } from '../screens/authoring/items/itemHeaderOptions';
+import {
+  DraftListScreenContainer,
+  TemplateListScreenContainer,
+} from '../screens/authoring/drafts/DraftOrTemplateListScreenContainers';
+import { SaveAsDraftScreenContainer } from '../screens/authoring/drafts/SaveAsDraftScreenContainer';
+import {
+  draftListHeaderOptions,
+  saveAsDraftHeaderOptions,
+  templateListHeaderOptions,
+} from '../screens/authoring/drafts/draftHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -139,6 +149,18 @@ export const appScreens: ScreenRegistry = {
     [Routes.NewPurchaseOrderAddItemAccount]: {
       component: NewPurchaseOrderAddItemAccountScreenContainer,
       headerOptions: accountChoiceHeaderOptions,
+    },
+    [Routes.DraftList]: {
+      component: DraftListScreenContainer,
+      headerOptions: draftListHeaderOptions,
+    },
+    [Routes.TemplateList]: {
+      component: TemplateListScreenContainer,
+      headerOptions: templateListHeaderOptions,
+    },
+    [Routes.SaveAsDraft]: {
+      component: SaveAsDraftScreenContainer,
+      headerOptions: saveAsDraftHeaderOptions,
     },
   },
 };

@@ -118,24 +118,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
 
   [Routes.PurchaseOrderFlags]: titled('purchaseOrder.flagsScreen.title'),
 
-  [Routes.DraftList]: ({ navigation }) => ({
-    title: trans('draft.draftListScreen.title'),
-    headerLeft: goBackButton('general.close', navigation),
-  }),
-
-  [Routes.TemplateList]: ({ navigation }) => ({
-    title: trans('draft.templateListScreen.title'),
-    headerLeft: goBackButton('general.close', navigation),
-  }),
-
-  [Routes.SaveAsDraft]: ({ params, navigation }) => ({
-    title:
-      params.mode === 'draft'
-        ? trans('draft.saveAsDraftScreen.saveDraft')
-        : trans('draft.saveAsDraftScreen.saveTemplate'),
-    headerLeft: goBackButton('general.cancel', navigation),
-  }),
-
   [Routes.NewPurchaseOrderUsedAndConsumed]: ({ navigation }) => ({
     title: trans('general.usedAndConsumed'),
     headerRight: doneGoingBack(navigation),
