@@ -62,6 +62,12 @@ import {
   saveAsDraftHeaderOptions,
   templateListHeaderOptions,
 } from '../screens/authoring/drafts/draftHeaderOptions';
+import { NewPurchaseOrderComponentScreenContainer } from '../screens/authoring/components/NewPurchaseOrderComponentScreen';
+import { NewPurchaseOrderComponentControlScreenContainer } from '../screens/authoring/components/NewPurchaseOrderComponentControlScreen';
+import {
+  componentControlHeaderOptions,
+  componentHeaderOptions,
+} from '../screens/authoring/components/componentHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -161,6 +167,14 @@ export const appScreens: ScreenRegistry = {
     [Routes.SaveAsDraft]: {
       component: SaveAsDraftScreenContainer,
       headerOptions: saveAsDraftHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderComponent]: {
+      component: NewPurchaseOrderComponentScreenContainer,
+      headerOptions: componentHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderComponentControl]: {
+      component: NewPurchaseOrderComponentControlScreenContainer,
+      headerOptions: componentControlHeaderOptions,
     },
   },
 };

@@ -153,16 +153,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
     ),
   }),
 
-  [Routes.NewPurchaseOrderComponent]: ({ navigation }) => ({
-    title: trans('general.components'),
-    headerRight: doneGoingBack(navigation),
-  }),
-
-  [Routes.NewPurchaseOrderComponentControl]: ({ navigation }) => ({
-    title: '',
-    headerRight: doneGoingBack(navigation),
-  }),
-
   [Routes.NewPurchaseOrderAttachment]: ({ params }) => ({
     title: trans('newPurchaseOrder.attachmentScreen.title'),
     headerRight: addIconButton(calling(params.uploadFile)),

@@ -2,7 +2,8 @@
 // a fixed added latency per request:
 //   (1) from the tap on a P.O. Book to its first rows, as a ratio to three round trips (the
 //       project, the search and its first page);
-//   (2) the time to append page 100, as a ratio to the time to append page 2.
+//   (2) the time to append page 100, as a ratio to the time to append page 2;
+//   (3) the URL check of a custom field on a long near miss, as a ratio to a valid URL.
 // Usage: npm run bench -- [--latencyMs=300] [--runs=5] [--pages=100] [--port=18090] [--webDir=DIR]
 // Without --webDir the web build is exported to test-output/bench-web, pointed at --port; a build
 // given with --webDir must already point at http://127.0.0.1:<port>/api.
@@ -12,6 +13,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest, StandInServer } from '../standin/server';
 import { openApp, refetch, signIn, startSession } from '../tests/e2e/harness';
+import { benchUrlCheck } from './urlCheckBench';
 
 function option(name: string, fallback: number): number;
 function option(name: string, fallback: string): string;
@@ -148,6 +150,7 @@ async function timeToAppend(page: Page, standin: StandInServer): Promise<Map<num
 }
 
 async function main(): Promise<void> {
+  benchUrlCheck();
   const staticDir = webBuild();
   const session = await startSession({ port, staticDir, latencyMs });
   const { standin } = session;
