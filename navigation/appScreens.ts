@@ -68,6 +68,24 @@ import {
   componentControlHeaderOptions,
   componentHeaderOptions,
 } from '../screens/authoring/components/componentHeaderOptions';
+import {
+  NewPurchaseOrderSupplierAddressScreenContainer,
+  NewPurchaseOrderSupplierContactScreenContainer,
+  NewPurchaseOrderSupplierScreenContainer,
+} from '../screens/authoring/suppliers/supplierChoiceScreens';
+import {
+  NewSupplierAddressScreenContainer,
+  NewSupplierContactScreenContainer,
+  NewSupplierScreenContainer,
+} from '../screens/authoring/suppliers/NewSupplierScreens';
+import {
+  newSupplierAddressHeaderOptions,
+  newSupplierContactHeaderOptions,
+  newSupplierHeaderOptions,
+  supplierAddressChoiceHeaderOptions,
+  supplierChoiceHeaderOptions,
+  supplierContactChoiceHeaderOptions,
+} from '../screens/authoring/suppliers/supplierHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -175,6 +193,30 @@ export const appScreens: ScreenRegistry = {
     [Routes.NewPurchaseOrderComponentControl]: {
       component: NewPurchaseOrderComponentControlScreenContainer,
       headerOptions: componentControlHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderSupplier]: {
+      component: NewPurchaseOrderSupplierScreenContainer,
+      headerOptions: supplierChoiceHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderSupplierAddress]: {
+      component: NewPurchaseOrderSupplierAddressScreenContainer,
+      headerOptions: supplierAddressChoiceHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderSupplierContact]: {
+      component: NewPurchaseOrderSupplierContactScreenContainer,
+      headerOptions: supplierContactChoiceHeaderOptions,
+    },
+    [Routes.NewSupplier]: {
+      component: NewSupplierScreenContainer,
+      headerOptions: newSupplierHeaderOptions,
+    },
+    [Routes.NewSupplierAddress]: {
+      component: NewSupplierAddressScreenContainer,
+      headerOptions: newSupplierAddressHeaderOptions,
+    },
+    [Routes.NewSupplierContact]: {
+      component: NewSupplierContactScreenContainer,
+      headerOptions: newSupplierContactHeaderOptions,
     },
   },
 };

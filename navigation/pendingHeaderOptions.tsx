@@ -4,12 +4,10 @@ import { HeaderButton } from '../components/HeaderButton';
 import { trans } from '../i18n';
 import {
   addIconButton,
-  addOrEditIcon,
   calling,
   doneCalling,
   doneGoingBack,
   goBackButton,
-  lockedOrAddOrEditButton,
   noButton,
   titleText,
   titled,
@@ -125,34 +123,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
 
   [Routes.NewPurchaseOrderDepartment]: titled('general.department'),
 
-  [Routes.NewPurchaseOrderSupplier]: ({ params, navigation }) => ({
-    title: trans('general.supplier'),
-    headerRight:
-      params.supplierListLocked === true
-        ? noButton
-        : () => (
-            <HeaderButton
-              title=""
-              rightIcon={addOrEditIcon(Boolean(params.newSupplier))}
-              onPress={() => navigateTo(navigation, Routes.NewSupplier)}
-            />
-          ),
-  }),
-
-  [Routes.NewPurchaseOrderSupplierAddress]: ({ params, navigation }) => ({
-    title: trans('general.supplierAddress'),
-    headerRight: lockedOrAddOrEditButton(params.supplierListLocked, params.newSupplierAddress, () =>
-      navigateTo(navigation, Routes.NewSupplierAddress),
-    ),
-  }),
-
-  [Routes.NewPurchaseOrderSupplierContact]: ({ params, navigation }) => ({
-    title: trans('general.supplierContact'),
-    headerRight: lockedOrAddOrEditButton(params.supplierListLocked, params.newSupplierContact, () =>
-      navigateTo(navigation, Routes.NewSupplierContact),
-    ),
-  }),
-
   [Routes.NewPurchaseOrderAttachment]: ({ params }) => ({
     title: trans('newPurchaseOrder.attachmentScreen.title'),
     headerRight: addIconButton(calling(params.uploadFile)),
@@ -176,19 +146,4 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
   [Routes.ExtendedFilterDelivered]: titled('extendedFilter.deliveredScreen.title'),
 
   [Routes.ExtendedFilterFlags]: titled('extendedFilter.flagsScreen.title'),
-
-  [Routes.NewSupplier]: ({ params }) => ({
-    title: trans('supplier.newSupplierScreen.title'),
-    headerRight: doneCalling(params.onSubmitClick),
-  }),
-
-  [Routes.NewSupplierAddress]: ({ params }) => ({
-    title: trans('supplier.newSupplierAddressScreen.title'),
-    headerRight: doneCalling(params.onSubmitClick),
-  }),
-
-  [Routes.NewSupplierContact]: ({ params }) => ({
-    title: trans('supplier.newSupplierContactScreen.title'),
-    headerRight: doneCalling(params.onSubmitClick),
-  }),
 };

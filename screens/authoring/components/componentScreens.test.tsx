@@ -198,7 +198,7 @@ describe('control screen', () => {
     const app = await openControl(11);
     expect(screen.queryByTestId('component-option-blank')).toBeNull();
     expect(screen.queryByText('Pilot (archived)')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('component-search'), 'EPISODE 1');
+    fireEvent.changeText(screen.getByTestId('component-search-input'), 'EPISODE 1');
     expect(screen.getByText('Episode 10')).toBeTruthy();
     expect(screen.queryByText('Episode 2')).toBeNull();
     fireEvent.press(screen.getByText('Episode 10'));
@@ -206,7 +206,7 @@ describe('control screen', () => {
     expect(stored(11)).toEqual([1110]);
     fireEvent.press(screen.getByTestId('component-11'));
     await app.untilRoute(Routes.NewPurchaseOrderComponentControl);
-    fireEvent.changeText(screen.getByTestId('component-search'), 'nothing like it');
+    fireEvent.changeText(screen.getByTestId('component-search-input'), 'nothing like it');
     expect(screen.getByText('No entries found.')).toBeTruthy();
   });
 
@@ -218,7 +218,7 @@ describe('control screen', () => {
 
     fireEvent.press(screen.getByTestId('component-16'));
     await app.untilRoute(Routes.NewPurchaseOrderComponentControl);
-    fireEvent.changeText(screen.getByTestId('component-text'), 'far longer than twelve');
+    fireEvent.changeText(screen.getByTestId('component-text-input'), 'far longer than twelve');
     expect(screen.getByText('The text must be between  and 12 characters long!')).toBeTruthy();
     act(() => app.navigationRef.goBack());
     expect(stored(16)).toBe('CC-POST-01');
