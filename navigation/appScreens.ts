@@ -86,6 +86,12 @@ import {
   supplierChoiceHeaderOptions,
   supplierContactChoiceHeaderOptions,
 } from '../screens/authoring/suppliers/supplierHeaderOptions';
+import { NewPurchaseOrderDepartmentScreenContainer } from '../screens/authoring/departments/NewPurchaseOrderDepartmentScreen';
+import { NewPurchaseOrderUsedAndConsumedScreenContainer } from '../screens/authoring/departments/NewPurchaseOrderUsedAndConsumedScreen';
+import {
+  departmentHeaderOptions,
+  usedAndConsumedHeaderOptions,
+} from '../screens/authoring/departments/departmentHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -217,6 +223,14 @@ export const appScreens: ScreenRegistry = {
     [Routes.NewSupplierContact]: {
       component: NewSupplierContactScreenContainer,
       headerOptions: newSupplierContactHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderDepartment]: {
+      component: NewPurchaseOrderDepartmentScreenContainer,
+      headerOptions: departmentHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderUsedAndConsumed]: {
+      component: NewPurchaseOrderUsedAndConsumedScreenContainer,
+      headerOptions: usedAndConsumedHeaderOptions,
     },
   },
 };

@@ -6,7 +6,6 @@ import {
   addIconButton,
   calling,
   doneCalling,
-  doneGoingBack,
   goBackButton,
   noButton,
   titleText,
@@ -115,13 +114,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
   [Routes.PurchaseOrderComment]: titled('purchaseOrder.commentScreen.title'),
 
   [Routes.PurchaseOrderFlags]: titled('purchaseOrder.flagsScreen.title'),
-
-  [Routes.NewPurchaseOrderUsedAndConsumed]: ({ navigation }) => ({
-    title: trans('general.usedAndConsumed'),
-    headerRight: doneGoingBack(navigation),
-  }),
-
-  [Routes.NewPurchaseOrderDepartment]: titled('general.department'),
 
   [Routes.NewPurchaseOrderAttachment]: ({ params }) => ({
     title: trans('newPurchaseOrder.attachmentScreen.title'),
