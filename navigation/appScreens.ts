@@ -92,6 +92,8 @@ import {
   departmentHeaderOptions,
   usedAndConsumedHeaderOptions,
 } from '../screens/authoring/departments/departmentHeaderOptions';
+import { NewPurchaseOrderAttachmentScreenContainer } from '../screens/authoring/attachments/NewPurchaseOrderAttachmentScreen';
+import { newPurchaseOrderAttachmentHeaderOptions } from '../screens/authoring/attachments/newPurchaseOrderAttachmentHeaderOptions';
 import { Routes } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
@@ -231,6 +233,10 @@ export const appScreens: ScreenRegistry = {
     [Routes.NewPurchaseOrderUsedAndConsumed]: {
       component: NewPurchaseOrderUsedAndConsumedScreenContainer,
       headerOptions: usedAndConsumedHeaderOptions,
+    },
+    [Routes.NewPurchaseOrderAttachment]: {
+      component: NewPurchaseOrderAttachmentScreenContainer,
+      headerOptions: newPurchaseOrderAttachmentHeaderOptions,
     },
   },
 };

@@ -115,11 +115,6 @@ export const pendingHeaderOptions: { [R in RouteName]?: HeaderOptionsFactory<R> 
 
   [Routes.PurchaseOrderFlags]: titled('purchaseOrder.flagsScreen.title'),
 
-  [Routes.NewPurchaseOrderAttachment]: ({ params }) => ({
-    title: trans('newPurchaseOrder.attachmentScreen.title'),
-    headerRight: addIconButton(calling(params.uploadFile)),
-  }),
-
   // ExtendedFilterCloseButton and ExtendedFilterApplyButton come with the screen's own options.
   [Routes.PurchaseOrderExtendedFilter]: () => ({
     title: trans('extendedFilter.filterScreen.title'),
