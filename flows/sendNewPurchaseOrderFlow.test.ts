@@ -3,23 +3,16 @@
  */
 import { apiClient } from '../api/apiClient';
 import { startApiTestServer } from '../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../testing/flowTestHarness';
+import { authorCompleteOrder, openAuthoringBook } from '../testing/authoringTestBook';
+import { until, type FlowTestStore } from '../testing/flowTestHarness';
 import type { StandInServer } from '../standin/server';
 import {
-  addNewPurchaseOrderItemToList,
   draftOrTemplateOpened,
   openPurchaseOrderForAmend,
   sendNewPurchaseOrder,
   updateAmendmentComment,
-  updateNewPurchaseOrderComponent,
-  updateNewPurchaseOrderDepartment,
-  updateNewPurchaseOrderItemBudget,
-  updateNewPurchaseOrderItemData,
-  updateNewPurchaseOrderItemExpenditure,
-  updateNewPurchaseOrderItemName,
-  updateNewPurchaseOrderSupplier,
 } from '../state/newPurchaseOrder';
-import { deleteDraftOrTemplate, fetchSpecificProject } from '../state/project';
+import { deleteDraftOrTemplate } from '../state/project';
 import { purchaseOrderDetailsFetched } from '../state/purchaseOrder';
 import type { PurchaseOrder } from '../state/records/purchaseOrder';
 import { amendmentLabel } from './sendNewPurchaseOrderFlow';
@@ -48,54 +41,10 @@ const state = () => session.store.getState();
 const creation = () => state().new_purchase_order.purchaseOrderCreationStatus;
 
 async function openBook(projectId: number): Promise<void> {
-  server.reset();
-  session = await startFlowTestStore(server);
-  session.store.dispatch(fetchSpecificProject(projectId));
-  await until(() => {
-    const { project } = state();
-    return (
-      project.currentProject?.ID === projectId &&
-      project.departments.length > 0 &&
-      project.suppliers.length > 0 &&
-      project.budgetsFlatList.length > 0 &&
-      project.expenditures.length > 0 &&
-      (!project.currentProject.Features.ComponentsPO || project.components.length > 0)
-    );
-  });
+  session = await openAuthoringBook(server, projectId);
 }
 
-/** One department, a listed supplier and one item in a usable budget. */
-function authorOrder(): void {
-  const { project } = state();
-  const { dispatch } = session.store;
-  const budget = project.budgetsFlatList.find((entry) => entry.Active && !entry.Locked);
-  const expenditure = project.expenditures.find((entry) => !entry.DurationForced);
-  dispatch(updateNewPurchaseOrderDepartment({ department: project.departments[0] }));
-  dispatch(updateNewPurchaseOrderSupplier({ supplier: project.suppliers[0] }));
-  dispatch(updateNewPurchaseOrderItemName({ name: 'Dolly track' }));
-  dispatch(updateNewPurchaseOrderItemBudget({ budget: budget ?? null }));
-  if (expenditure) dispatch(updateNewPurchaseOrderItemExpenditure({ expenditure }));
-  dispatch(
-    updateNewPurchaseOrderItemData({
-      amount: 2,
-      costs: 1.5,
-      currency: project.currentProject?.Currency,
-      extraDescriptions: [null, null, null],
-    }),
-  );
-  dispatch(addNewPurchaseOrderItemToList({ id: '0f8fad5b-d9cb-469f-a165-70867728950e' }));
-  for (const control of project.components.flatMap((section) => section.Controls)) {
-    if (control.Required && control.Visible) {
-      const option = control.Options.find((entry) => entry.Visible);
-      dispatch(
-        updateNewPurchaseOrderComponent({
-          componentControlId: control.ID,
-          componentControlValue: option ? [option.ID] : 'x',
-        }),
-      );
-    }
-  }
-}
+const authorOrder = () => authorCompleteOrder(session.store);
 
 /** The order just authored, as if it had been opened from the draft or template "d-1". */
 function openAs(type: 'draft' | 'template'): void {
@@ -158,12 +107,16 @@ describe('creating', () => {
     expect(session.typesSeen(deleteDraftOrTemplate.type)).toEqual(deletions);
   });
 
-  it('reports success without a number when the read-back fails, and keeps the draft', async () => {
+  it.each([
+    // A failed read-back keeps the draft; one that arrived without a number still removes it.
+    ['fails', { status: 500 }, []],
+    ['carries no number', { status: 200, body: {} }, [deleteDraftOrTemplate('d-1')]],
+  ])('reports success without a number when the read-back %s', async (_name, answer, deletions) => {
     openAs('draft');
-    server.fail({ method: 'GET', path: /^\/Projects\/101\/PurchaseOrders\/\d+$/, status: 500 });
+    server.fail({ method: 'GET', path: /^\/Projects\/101\/PurchaseOrders\/\d+$/, ...answer });
     await send();
     expect(creation()).toMatchObject({ completed: true, error: null, purchaseOrderLabel: null });
-    expect(session.typesSeen(deleteDraftOrTemplate.type)).toEqual([]);
+    expect(session.typesSeen(deleteDraftOrTemplate.type)).toEqual(deletions);
   });
 
   it.each([

@@ -38,6 +38,12 @@ export function amendmentLabel(purchaseOrder: PurchaseOrder): string {
   return `${String(purchaseOrder.PONumber)}, Rev. ${String(purchaseOrder.Revision ?? '')} ${modifiedText(purchaseOrder)}`;
 }
 
+/** A read-back without a number tells the user nothing: the label stays empty. */
+const hasNumber = (
+  purchaseOrder: PurchaseOrder | null | undefined,
+): purchaseOrder is PurchaseOrder =>
+  typeof purchaseOrder?.PONumber === 'number' || typeof purchaseOrder?.PONumber === 'string';
+
 function firstServerMessage(body: unknown): string | undefined {
   if (!Array.isArray(body) || body.length === 0) {
     return undefined;
@@ -91,7 +97,7 @@ export function* onCreateNewPurchaseOrder(project: Project): SagaIterator {
     if (opened.id !== null && !opened.loading && opened.type === 'draft') {
       yield put(deleteDraftOrTemplate(opened.id));
     }
-    label = String(purchaseOrder.PONumber);
+    label = hasNumber(purchaseOrder) ? String(purchaseOrder.PONumber) : null;
   } catch {
     label = null;
   }
@@ -125,7 +131,7 @@ export function* onAmendPurchaseOrder(
   let label: string | null = null;
   try {
     const purchaseOrder: PurchaseOrder = yield call(readBack, project, address);
-    label = amendmentLabel(purchaseOrder);
+    label = hasNumber(purchaseOrder) ? amendmentLabel(purchaseOrder) : null;
   } catch {
     label = null;
   }

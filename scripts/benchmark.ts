@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest, StandInServer } from '../standin/server';
 import { openApp, refetch, signIn, startSession } from '../tests/e2e/harness';
+import { authoringFigures } from './authoringBenchmark';
 import { benchUrlCheck } from './urlCheckBench';
 
 function option(name: string, fallback: number): number;
@@ -184,6 +185,7 @@ async function main(): Promise<void> {
         `median of pages ${pages - 2}-${pages}: ${late.toFixed(0)} ms, of pages 2-4: ${early.toFixed(0)} ms ` +
         `= ${ratio2.toFixed(3)} (single pages ${(pageLast / page2).toFixed(3)}; target <= 1.5)`,
     );
+    for (const line of await authoringFigures(session, latencyMs, runs)) console.log(line);
   } finally {
     await session.close();
   }

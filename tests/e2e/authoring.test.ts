@@ -55,7 +55,11 @@ async function answerDialog(page: Page, button: string, shot?: string): Promise<
   const dialog = page.getByTestId('alert-dialog');
   await dialog.waitFor();
   const text = await dialog.innerText();
-  if (shot) await screenshot(page, shot);
+  if (shot) {
+    // The dialog fades in; let it finish.
+    await page.waitForTimeout(400);
+    await screenshot(page, shot);
+  }
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
   return text;
@@ -286,7 +290,11 @@ describe('authoring a purchase order', () => {
         await settle(page);
         await screenshot(page, `authoring-new-po-filled-${locale}`);
         await page.getByRole('button', { name: t.general.send, exact: true }).click();
-        const exceeded = await answerDialog(page, t.general.ok);
+        const exceeded = await answerDialog(
+          page,
+          t.general.ok,
+          `authoring-budget-exceeded-${locale}`,
+        );
         assert.ok(exceeded.includes(v.budgetExceeded), exceeded);
 
         // A change of the list validates again; now the stand-in's own verdict counts.
@@ -303,7 +311,7 @@ describe('authoring a purchase order', () => {
         await back(page);
 
         await page.getByRole('button', { name: t.general.send, exact: true }).click();
-        const created = await answerDialog(page, t.general.continue);
+        const created = await answerDialog(page, t.general.continue, `authoring-created-${locale}`);
         assert.ok(
           created.includes(t.newPurchaseOrder.newPurchaseOrderScreen.purchaseOrderCreatedTitle),
           created,

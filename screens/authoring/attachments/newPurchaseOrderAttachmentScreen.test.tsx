@@ -104,9 +104,12 @@ it('switches, opens and removes attachments; the last removed brings the hint ba
   expect(
     session.actions
       .filter((action) =>
-        [activatedAttachmentMailToSupplier.type, deactivatedAttachmentMailToSupplier.type].includes(
-          action.type,
-        ),
+        (
+          [
+            activatedAttachmentMailToSupplier.type,
+            deactivatedAttachmentMailToSupplier.type,
+          ] as string[]
+        ).includes(action.type),
       )
       .map((action) => [action.type, (action.payload as { attachmentId: number }).attachmentId]),
   ).toEqual([

@@ -1,16 +1,14 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { connect } from 'react-redux';
 
 import { AccountNumberList } from '../../../components/AccountNumberList';
-import { ListScreenLayout } from '../../../components/ListScreenLayout';
-import { SearchField } from '../../../components/SearchField';
 import type { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import { makeNewPurchaseOrderAddItemAccountScreenSelector } from '../../../state/authoringScreenSelectors';
 import { updateNewPurchaseOrderItemAccount } from '../../../state/newPurchaseOrder';
 import type { Account, Project } from '../../../state/records/project';
 import { createNewAccount } from './freeTextRecords';
-import { useFreeTextChoice } from './useFreeTextChoice';
+import { FreeTextChoiceScreen } from './FreeTextChoiceScreen';
 
 type Selection = ReturnType<ReturnType<typeof makeNewPurchaseOrderAddItemAccountScreenSelector>>;
 
@@ -39,17 +37,6 @@ export function NewPurchaseOrderAddItemAccountScreen({
   item,
   onUpdateNewPurchaseOrderItemAccount,
 }: NewPurchaseOrderAddItemAccountScreenProps): React.JSX.Element {
-  const [searchBarValue, setSearchBarValue] = useState(() =>
-    isTypedIn(item.account) ? item.account.Name : '',
-  );
-  const [searchActivated, setSearchActivated] = useState(false);
-
-  useFreeTextChoice(navigation, () => {
-    if (searchBarValue === '' || !acceptsTypedAccount(project, accountList)) return;
-    onUpdateNewPurchaseOrderItemAccount(createNewAccount(searchBarValue));
-    navigation.goBack();
-  });
-
   const onPressAccount = useCallback(
     (account: Account) => {
       onUpdateNewPurchaseOrderItemAccount(account);
@@ -59,27 +46,23 @@ export function NewPurchaseOrderAddItemAccountScreen({
   );
 
   return (
-    <ListScreenLayout
-      whiteBackground
-      header={
-        <SearchField
-          colorScheme="nav-bar"
-          hideSearchIcon
-          value={searchBarValue}
-          onChangeText={(text) => {
-            setSearchBarValue(text);
-            setSearchActivated(true);
-          }}
-          testID="account-search"
+    <FreeTextChoiceScreen
+      navigation={navigation}
+      initialText={isTypedIn(item.account) ? item.account.Name : ''}
+      acceptTypedText={(text) => {
+        if (text === '' || !acceptsTypedAccount(project, accountList)) return;
+        onUpdateNewPurchaseOrderItemAccount(createNewAccount(text));
+        navigation.goBack();
+      }}
+      renderList={(filterText) => (
+        <AccountNumberList
+          filterText={filterText}
+          accountList={accountList}
+          onPressAccount={onPressAccount}
         />
-      }
-    >
-      <AccountNumberList
-        filterText={searchActivated ? searchBarValue : ''}
-        accountList={accountList}
-        onPressAccount={onPressAccount}
-      />
-    </ListScreenLayout>
+      )}
+      testID="account-search"
+    />
   );
 }
 

@@ -1,9 +1,7 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { connect } from 'react-redux';
 
 import { ListItem } from '../../../components/ListItem';
-import { ListScreenLayout } from '../../../components/ListScreenLayout';
-import { SearchField } from '../../../components/SearchField';
 import type { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import { makeNewPurchaseOrderAddItemMultiplierTypeScreenSelector } from '../../../state/authoringScreenSelectors';
@@ -11,7 +9,7 @@ import { updateNewPurchaseOrderItemMultiplierType } from '../../../state/newPurc
 import type { ItemMultiplierType } from '../../../state/records/project';
 import { ChoiceList } from './choiceScreenParts';
 import { createNewMultiplierType } from './freeTextRecords';
-import { useFreeTextChoice } from './useFreeTextChoice';
+import { FreeTextChoiceScreen } from './FreeTextChoiceScreen';
 
 type Selection = ReturnType<
   ReturnType<typeof makeNewPurchaseOrderAddItemMultiplierTypeScreenSelector>
@@ -58,42 +56,27 @@ export function NewPurchaseOrderAddItemMultiplierTypeScreen({
   onUpdateNewPurchaseOrderItemMultiplierType,
 }: NewPurchaseOrderAddItemMultiplierTypeScreenProps): React.JSX.Element {
   const typedIn = item.multiplierType !== null && item.multiplierType.ID === '';
-  const [searchBarValue, setSearchBarValue] = useState(() =>
-    typedIn ? (item.multiplierType?.TranslatedName ?? '') : '',
-  );
-  const [searchActivated, setSearchActivated] = useState(false);
-
-  useFreeTextChoice(navigation, () => {
-    if (searchBarValue === '' || !project?.ItemMultiplier?.AllowFreeText) return;
-    onUpdateNewPurchaseOrderItemMultiplierType(createNewMultiplierType(searchBarValue));
-    navigation.goBack();
-  });
-
   return (
-    <ListScreenLayout
-      whiteBackground
-      header={
-        <SearchField
-          colorScheme="nav-bar"
-          hideSearchIcon
-          value={searchBarValue}
-          onChangeText={(text) => {
-            setSearchBarValue(text);
-            setSearchActivated(true);
+    <FreeTextChoiceScreen
+      navigation={navigation}
+      initialText={typedIn ? (item.multiplierType?.TranslatedName ?? '') : ''}
+      acceptTypedText={(text) => {
+        if (text === '' || !project?.ItemMultiplier?.AllowFreeText) return;
+        onUpdateNewPurchaseOrderItemMultiplierType(createNewMultiplierType(text));
+        navigation.goBack();
+      }}
+      renderList={(filterText) => (
+        <MultiplierTypeList
+          types={project?.ItemMultiplier?.MultiplierTypes ?? []}
+          filterText={filterText}
+          onPress={(type) => {
+            onUpdateNewPurchaseOrderItemMultiplierType(type);
+            navigation.goBack();
           }}
-          testID="multiplier-type-search"
         />
-      }
-    >
-      <MultiplierTypeList
-        types={project?.ItemMultiplier?.MultiplierTypes ?? []}
-        filterText={searchActivated ? searchBarValue : ''}
-        onPress={(type) => {
-          onUpdateNewPurchaseOrderItemMultiplierType(type);
-          navigation.goBack();
-        }}
-      />
-    </ListScreenLayout>
+      )}
+      testID="multiplier-type-search"
+    />
   );
 }
 

@@ -1,9 +1,9 @@
-import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { showAlert } from '../../../components/alert';
-import { ListItem } from '../../../components/ListItem';
+import { ListSafeAreaView } from '../../../components/ListSafeAreaView';
 import { ListScreenLayout } from '../../../components/ListScreenLayout';
 import { SearchField } from '../../../components/SearchField';
 import { filterTree, type TreeNodeReader } from '../../../components/treeFilter';
@@ -25,7 +25,14 @@ import type {
   Project,
   SuggestItem,
 } from '../../../state/records/project';
-import { ChoiceList, indentFor } from './choiceScreenParts';
+import { indentFor } from './choiceScreenParts';
+import {
+  $blackColor,
+  $rowHighlightColor,
+  $whiteColor,
+  defaultFontSize,
+} from '../../../theme/colors';
+import { commonStyles } from '../../../theme/commonStyles';
 
 type Selection = ReturnType<ReturnType<typeof makeNewPurchaseOrderAddItemNameScreenSelector>>;
 
@@ -91,6 +98,15 @@ export function NewPurchaseOrderAddItemNameScreen({
     () => filterSuggestItems(flattened, searchBarValue),
     [flattened, searchBarValue],
   );
+  // The list is handed its rows a slice at a time: its own work grows with the length of its
+  // data, and a keystroke on a large tree must not wait for rows far below the screen.
+  const [sliceLength, setSliceLength] = useState(SLICE);
+  useEffect(() => setSliceLength(SLICE), [shown]);
+  const sliced = useMemo(() => shown.slice(0, sliceLength), [shown, sliceLength]);
+  const showMore = useCallback(
+    () => setSliceLength((length) => (length < shown.length ? length + SLICE : length)),
+    [shown.length],
+  );
   const locked = project?.LockItemList === true;
 
   const typed = useRef({ searchBarValue, locked });
@@ -106,7 +122,7 @@ export function NewPurchaseOrderAddItemNameScreen({
     });
   }, [navigation, onUpdateNewPurchaseOrderItemName]);
 
-  const choose = (suggestItem: SuggestItem): void => {
+  const chooseNow = (suggestItem: SuggestItem): void => {
     if (refusesCurrency(project, itemList, suggestItem)) {
       showAlert(
         trans('general.error'),
@@ -124,6 +140,13 @@ export function NewPurchaseOrderAddItemNameScreen({
     );
     navigation.goBack();
   };
+  const latestChoose = useRef(chooseNow);
+  latestChoose.current = chooseNow;
+  const choose = useCallback((suggestItem: SuggestItem) => latestChoose.current(suggestItem), []);
+  const renderRow = useCallback(
+    ({ item: node }: { item: SuggestItem }) => <SuggestRow node={node} onChoose={choose} />,
+    [choose],
+  );
 
   return (
     <ListScreenLayout
@@ -140,29 +163,91 @@ export function NewPurchaseOrderAddItemNameScreen({
         />
       }
     >
-      <ChoiceList
-        data={shown}
-        emptyText={false}
-        keyOf={(node) => String(node.PurchaseOrderItemSuggestID)}
-        renderItem={({ item: node }) => {
-          const article = node.Type === 'item';
-          return (
-            <ListItem
-              title={node.ItemName}
-              titleStyle={article ? null : styles.group}
-              bottomDivider
-              containerStyle={indentFor(node.Level ?? 0)}
-              onPress={article ? () => choose(node) : undefined}
-              testID={`suggest-row-${String(node.PurchaseOrderItemSuggestID)}`}
-            />
-          );
-        }}
-      />
+      <ListSafeAreaView style={styles.frame}>
+        <FlatList
+          data={sliced}
+          onEndReached={showMore}
+          onEndReachedThreshold={1}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          getItemLayout={rowLayout}
+          keyboardShouldPersistTaps="always"
+          initialNumToRender={16}
+          maxToRenderPerBatch={8}
+          windowSize={2}
+        />
+      </ListSafeAreaView>
     </ListScreenLayout>
   );
 }
 
+const ROW_HEIGHT = 48;
+const SLICE = 100;
+
+const keyOf = (node: SuggestItem): string => String(node.PurchaseOrderItemSuggestID);
+
+const rowLayout = (_data: ArrayLike<SuggestItem> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+/**
+ * One node of the tree: an article that can be chosen, or a group heading in bold. A plain row of
+ * fixed height, drawn again only when its node changes, so that typing stays quick on large trees.
+ */
+const SuggestRow = React.memo(function SuggestRow({
+  node,
+  onChoose,
+}: {
+  node: SuggestItem;
+  onChoose: (node: SuggestItem) => void;
+}): React.JSX.Element {
+  const article = node.Type === 'item';
+  const testID = `suggest-row-${String(node.PurchaseOrderItemSuggestID)}`;
+  const name = (
+    <Text style={[styles.name, article ? null : styles.group]} numberOfLines={1}>
+      {node.ItemName}
+    </Text>
+  );
+  // Group headings cannot be chosen: a plain view, lighter than a pressable.
+  if (!article) {
+    return (
+      <View
+        style={[styles.row, commonStyles.bottomDivider, indentFor(node.Level ?? 0)]}
+        testID={testID}
+      >
+        {name}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={() => onChoose(node)}
+      role="button"
+      style={({ pressed }) => [
+        styles.row,
+        commonStyles.bottomDivider,
+        indentFor(node.Level ?? 0),
+        pressed ? styles.pressed : null,
+      ]}
+      testID={testID}
+    >
+      {name}
+    </Pressable>
+  );
+});
+
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  row: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingRight: 16,
+    backgroundColor: $whiteColor,
+  },
+  pressed: { backgroundColor: $rowHighlightColor },
+  name: { fontSize: defaultFontSize, color: $blackColor },
   group: { fontWeight: 'bold' },
 });
 

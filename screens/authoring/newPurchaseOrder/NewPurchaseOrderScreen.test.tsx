@@ -5,23 +5,12 @@ import { apiClient } from '../../../api/apiClient';
 import { trans } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
 import type { StandInServer } from '../../../standin/server';
-import {
-  addNewPurchaseOrderItemToList,
-  openPurchaseOrderForAmend,
-  sendNewPurchaseOrder,
-  updateNewPurchaseOrderComponent,
-  updateNewPurchaseOrderDepartment,
-  updateNewPurchaseOrderItemBudget,
-  updateNewPurchaseOrderItemData,
-  updateNewPurchaseOrderItemExpenditure,
-  updateNewPurchaseOrderItemName,
-  updateNewPurchaseOrderSupplier,
-} from '../../../state/newPurchaseOrder';
-import { fetchSpecificProject } from '../../../state/project';
+import { openPurchaseOrderForAmend, sendNewPurchaseOrder } from '../../../state/newPurchaseOrder';
 import { purchaseOrderDetailsFetched } from '../../../state/purchaseOrder';
 import type { PurchaseOrder } from '../../../state/records/purchaseOrder';
 import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { authorCompleteOrder, openAuthoringBook } from '../../../testing/authoringTestBook';
+import { until, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
 import { showPurchaseOrderCreationFailedDialog } from './newPurchaseOrderDialogs';
 
@@ -61,45 +50,10 @@ const alerts = (): AlertCall[] =>
 const lastAlert = (): AlertCall => alerts()[alerts().length - 1];
 
 async function openBook(): Promise<void> {
-  server.reset();
-  session = await startFlowTestStore(server);
-  session.store.dispatch(fetchSpecificProject(101));
-  await until(() => {
-    const { project } = session.store.getState();
-    return (
-      project.currentProject?.ID === 101 &&
-      project.departments.length > 0 &&
-      project.suppliers.length > 0 &&
-      project.expenditures.length > 0 &&
-      project.components.length > 0 &&
-      project.budgetsFlatList.length > 0
-    );
-  });
+  session = await openAuthoringBook(server);
 }
 
-/** A complete order; no budget validation has run, so none stands in the way. */
-function authorOrder(): void {
-  const { project } = session.store.getState();
-  const { dispatch } = session.store;
-  dispatch(updateNewPurchaseOrderDepartment({ department: project.departments[0] }));
-  dispatch(updateNewPurchaseOrderSupplier({ supplier: project.suppliers[0] }));
-  dispatch(updateNewPurchaseOrderItemName({ name: 'Gaffer tape' }));
-  dispatch(updateNewPurchaseOrderItemExpenditure({ expenditure: project.expenditures[0] }));
-  const budget = project.budgetsFlatList.find((entry) => entry.Active && !entry.Locked);
-  dispatch(updateNewPurchaseOrderItemBudget({ budget: budget ?? null }));
-  dispatch(updateNewPurchaseOrderItemData({ amount: 1, costs: 4, currency: 'EUR' }));
-  dispatch(addNewPurchaseOrderItemToList({ id: '0f8fad5b-d9cb-469f-a165-70867728950e' }));
-  for (const control of project.components.flatMap((section) => section.Controls)) {
-    if (control.Required && control.Visible) {
-      dispatch(
-        updateNewPurchaseOrderComponent({
-          componentControlId: control.ID,
-          componentControlValue: [control.Options[0].ID],
-        }),
-      );
-    }
-  }
-}
+const authorOrder = () => authorCompleteOrder(session.store);
 
 const openNewOrder = (params?: { isAmendment: true; purchaseOrderNumber: number | string }) =>
   renderSignedInApp(session.store, [
