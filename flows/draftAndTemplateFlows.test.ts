@@ -1,6 +1,3 @@
-import { Alert } from 'react-native';
-
-import type { StandInServer } from '../standin/server';
 import {
   createDraft,
   createTemplate,
@@ -17,65 +14,42 @@ import {
 } from '../state/project';
 import type { DraftOrTemplate, Supplier } from '../state/records/project';
 import type { NewPurchaseOrderRequest } from '../state/records/newPurchaseOrder';
-import { startApiTestServer } from '../testing/apiTestSession';
-import { type FlowTestStore, startFlowTestStore } from '../testing/flowTestHarness';
 import { DRAFTS_AND_TEMPLATES_DELAY_MS } from './fetchSpecificProjectFlow';
 import { componentsOfSavedOrder } from './openedDraftOrTemplate';
+import { standInTestLifecycle } from '../testing/standInTestLifecycle';
 
-let server: StandInServer;
-let session: FlowTestStore;
-let alert: jest.SpyInstance;
+const ctx = standInTestLifecycle();
 const BOOK = 101;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  server.reset();
-  session = await startFlowTestStore(server);
-  session.store.dispatch(fetchSpecificProject(BOOK));
-  await session.until(
+  ctx.session.store.dispatch(fetchSpecificProject(BOOK));
+  await ctx.session.until(
     ({ project }) =>
       project.currentProject?.ID === BOOK &&
       project.departments.length > 0 &&
       project.expenditures.length > 0 &&
       project.budgetsFlatList.length > 0,
   );
-  await session.settled();
+  await ctx.session.settled();
 });
 
-afterEach(() => {
-  alert.mockRestore();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-const state = () => session.store.getState();
+const state = () => ctx.session.store.getState();
 const lists = () => state().project.draftsAndTemplates;
 const order = () => state().new_purchase_order;
-/** Title and text of the alerts shown so far. */
-const alertTexts = (): [string, string][] =>
-  alert.mock.calls.map(([title, text]: [string, string]) => [title, text]);
+const alertTexts = () => ctx.alertTexts();
 const draftPosts = () =>
-  server
+  ctx.server
     .requests()
     .filter((request) => request.method === 'POST' && /\/Drafts\/Po/.test(request.path));
 
 async function loadLists(): Promise<void> {
-  session.store.dispatch(fetchDraftsAndTemplates());
-  await session.until(() => !lists().loading);
+  ctx.session.store.dispatch(fetchDraftsAndTemplates());
+  await ctx.session.until(() => !lists().loading);
 }
 
 async function openRecord(record: DraftOrTemplate, isDraft = true): Promise<void> {
-  session.store.dispatch(openDraftOrTemplate(record.ID, isDraft));
-  await session.until(() => !order().openDraftOrTemplate.loading);
+  ctx.session.store.dispatch(openDraftOrTemplate(record.ID, isDraft));
+  await ctx.session.until(() => !order().openDraftOrTemplate.loading);
 }
 
 describe('fetching drafts and templates', () => {
@@ -95,17 +69,17 @@ describe('fetching drafts and templates', () => {
 
   it('keeps the old lists and marks the failure when the answer is malformed', async () => {
     await loadLists();
-    server.fail({ method: 'GET', path: `/Projects/${BOOK}/Drafts/Po`, malformed: true });
+    ctx.server.fail({ method: 'GET', path: `/Projects/${BOOK}/Drafts/Po`, malformed: true });
     await loadLists();
     expect(lists().error).toBe(true);
     expect(lists().drafts).toHaveLength(3);
-    expect(alert).not.toHaveBeenCalled();
+    expect(ctx.alert).not.toHaveBeenCalled();
   });
 
   it('answers the request the project makes 10 s after it opened', async () => {
     expect(lists().drafts).toEqual([]);
     await jest.advanceTimersByTimeAsync(DRAFTS_AND_TEMPLATES_DELAY_MS);
-    await session.until(() => lists().drafts.length === 3 && lists().templates.length === 2);
+    await ctx.session.until(() => lists().drafts.length === 3 && lists().templates.length === 2);
   });
 });
 
@@ -125,12 +99,14 @@ describe('saving', () => {
   ])(
     'saves %s with an empty name as "New Draft", ends the authoring and reloads',
     async (_case, command, metadata) => {
-      session.store.dispatch(updateNewPurchaseOrderSupplier({ supplier: typedSupplier }));
-      session.store.dispatch(updateNewPurchaseOrderNotes({ notes: 'keep me' }));
-      server.clearRequests();
-      session.store.dispatch(command());
-      await session.until(() => !order().saveDraftOrTemplate.loading && lists().drafts.length > 0);
-      await session.settled();
+      ctx.session.store.dispatch(updateNewPurchaseOrderSupplier({ supplier: typedSupplier }));
+      ctx.session.store.dispatch(updateNewPurchaseOrderNotes({ notes: 'keep me' }));
+      ctx.server.clearRequests();
+      ctx.session.store.dispatch(command());
+      await ctx.session.until(
+        () => !order().saveDraftOrTemplate.loading && lists().drafts.length > 0,
+      );
+      await ctx.session.settled();
 
       const [post] = draftPosts();
       expect(post.path).toBe(`/Projects/${BOOK}/Drafts/Po`);
@@ -157,25 +133,25 @@ describe('saving', () => {
     ['draft', overrideDraft, 'draftSaveError'],
     ['template', overrideTemplate, 'templateSaveError'],
   ] as const)(
-    'overrides the %s, and a failure keeps the order with its alert',
+    'overrides the %s, and a failure keeps the order with its ctx.alert',
     async (kind, override, errorKey) => {
       await loadLists();
       const record = kind === 'draft' ? lists().drafts[0] : lists().templates[0];
-      server.clearRequests();
-      session.store.dispatch(override(record.ID, 'Renamed', 'changed'));
-      await session.until(() => !order().saveDraftOrTemplate.loading);
-      await session.settled();
+      ctx.server.clearRequests();
+      ctx.session.store.dispatch(override(record.ID, 'Renamed', 'changed'));
+      await ctx.session.until(() => !order().saveDraftOrTemplate.loading);
+      await ctx.session.settled();
       const [post] = draftPosts();
       expect(post.path).toBe(`/Projects/${BOOK}/Drafts/Po/${String(record.ID)}`);
       expect(post.body).toMatchObject({ Name: 'Renamed', Description: 'changed' });
-      await session.until(() =>
+      await ctx.session.until(() =>
         [...lists().drafts, ...lists().templates].some((entry) => entry.Name === 'Renamed'),
       );
 
-      session.store.dispatch(updateNewPurchaseOrderNotes({ notes: 'still here' }));
-      server.fail({ method: 'POST', path: /\/Drafts\/Po/, status: 500 });
-      session.store.dispatch(override(record.ID, 'Again', ''));
-      await session.until(() => order().saveDraftOrTemplate.error);
+      ctx.session.store.dispatch(updateNewPurchaseOrderNotes({ notes: 'still here' }));
+      ctx.server.fail({ method: 'POST', path: /\/Drafts\/Po/, status: 500 });
+      ctx.session.store.dispatch(override(record.ID, 'Again', ''));
+      await ctx.session.until(() => order().saveDraftOrTemplate.error);
       expect(order().notes).toBe('still here');
       expect(alertTexts()).toEqual([
         [
@@ -211,7 +187,7 @@ describe('opening', () => {
     await loadLists();
     const [opened, other] = lists().drafts;
     await openRecord(opened);
-    server.fail({
+    ctx.server.fail({
       method: 'GET',
       path: `/Projects/${BOOK}/Drafts/Po/${String(other.ID)}`,
       status: 500,
@@ -235,24 +211,24 @@ describe('deleting', () => {
     await loadLists();
     const [opened, other] = lists().drafts;
     await openRecord(opened);
-    session.store.dispatch(deleteDraftOrTemplate(other.ID));
+    ctx.session.store.dispatch(deleteDraftOrTemplate(other.ID));
     expect(lists().drafts.map((entry) => entry.ID)).not.toContain(other.ID);
-    await session.settled();
+    await ctx.session.settled();
     expect(order().openDraftOrTemplate.id).toBe(opened.ID);
     expect(order().itemList).toHaveLength(1);
 
-    session.store.dispatch(deleteDraftOrTemplate(opened.ID));
-    await session.until(() => order().openDraftOrTemplate.id === null);
+    ctx.session.store.dispatch(deleteDraftOrTemplate(opened.ID));
+    await ctx.session.until(() => order().openDraftOrTemplate.id === null);
     expect(order().itemList).toEqual([]);
   });
 
-  it('shows the alert and loads the lists again after a failed delete', async () => {
+  it('shows the ctx.alert and loads the lists again after a failed delete', async () => {
     await loadLists();
     const [draft] = lists().drafts;
-    server.fail({ method: 'POST', path: /\?_method=DELETE$/, status: 500, times: 1 });
-    session.store.dispatch(deleteDraftOrTemplate(draft.ID));
+    ctx.server.fail({ method: 'POST', path: /\?_method=DELETE$/, status: 500, times: 1 });
+    ctx.session.store.dispatch(deleteDraftOrTemplate(draft.ID));
     expect(lists().drafts.map((entry) => entry.ID)).not.toContain(draft.ID);
-    await session.until(() => lists().drafts.some((entry) => entry.ID === draft.ID));
+    await ctx.session.until(() => lists().drafts.some((entry) => entry.ID === draft.ID));
     expect(alertTexts()).toEqual([['Error', 'The draft could not be deleted.']]);
   });
 });

@@ -54,7 +54,7 @@ async function openBook(page: Page): Promise<void> {
 
 async function settle(page: Page): Promise<void> {
   // Stack transitions slide in; let them come to rest before a screenshot or a tap.
-  await page.waitForTimeout(450);
+  await page.waitForTimeout(600);
 }
 
 async function go(page: Page, testId: string, shot?: string): Promise<void> {

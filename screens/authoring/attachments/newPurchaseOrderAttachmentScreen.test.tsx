@@ -1,8 +1,6 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../navigation/routes';
-import type { StandInServer } from '../../../standin/server';
 import {
   activatedAttachmentMailToSupplier,
   addedAttachmentToList,
@@ -17,54 +15,33 @@ import {
   purchaseOrderAttachmentDownloadStarted,
 } from '../../../state/purchaseOrder';
 import type { Attachment } from '../../../state/records/purchaseOrder';
-import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
+import { standInTestLifecycle } from '../../../testing/standInTestLifecycle';
 
-let server: StandInServer;
-let session: FlowTestStore;
-let alert: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const ctx = standInTestLifecycle();
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  server.reset();
-  session = await startFlowTestStore(server);
-  session.store.dispatch(fetchSpecificProject(101));
-  await session.until(({ project }) => project.currentProject?.ID === 101);
-});
-
-afterEach(() => {
-  alert.mockRestore();
-  jest.clearAllTimers();
-  jest.useRealTimers();
+  ctx.session.store.dispatch(fetchSpecificProject(101));
+  await ctx.session.until(({ project }) => project.currentProject?.ID === 101);
 });
 
 const file = (id: number): Attachment => ({
   ID: id,
   Filename: `quote-${id}.pdf`,
   MimeType: 'application/pdf',
-  URL: `${server.baseUrl}/files/${id}`,
+  URL: `${ctx.server.baseUrl}/files/${id}`,
   MailToSupplier: false,
 });
 
 const openAttachments = () =>
-  renderSignedInApp(session.store, [
+  renderSignedInApp(ctx.session.store, [
     [Routes.Projects],
     [Routes.POs],
     [Routes.NewPurchaseOrder],
     [Routes.NewPurchaseOrderAttachment],
   ]);
 
-const uploads = () => session.typesSeen(uploadNewPurchaseOrderAttachment.type).length;
+const uploads = () => ctx.session.typesSeen(uploadNewPurchaseOrderAttachment.type).length;
 const pressAdd = () => fireEvent.press(screen.getByTestId('header-ios-add'));
 
 it('uploads from the header and the empty hint, but not while an upload or download runs', async () => {
@@ -74,16 +51,16 @@ it('uploads from the header and the empty hint, but not while an upload or downl
   expect(uploads()).toBe(2);
 
   act(() => {
-    session.store.dispatch(newPurchaseOrderAttachmentUploadStarted());
+    ctx.session.store.dispatch(newPurchaseOrderAttachmentUploadStarted());
   });
   expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   pressAdd();
   expect(uploads()).toBe(2);
 
   act(() => {
-    session.store.dispatch(addedAttachmentToList(file(1)));
-    session.store.dispatch(newPurchaseOrderAttachmentUploadStopped());
-    session.store.dispatch(purchaseOrderAttachmentDownloadStarted());
+    ctx.session.store.dispatch(addedAttachmentToList(file(1)));
+    ctx.session.store.dispatch(newPurchaseOrderAttachmentUploadStopped());
+    ctx.session.store.dispatch(purchaseOrderAttachmentDownloadStarted());
   });
   expect(screen.getByText('Downloading file ...')).toBeTruthy();
   pressAdd();
@@ -91,8 +68,8 @@ it('uploads from the header and the empty hint, but not while an upload or downl
 });
 
 it('switches, opens and removes attachments; the last removed brings the hint back', async () => {
-  session.store.dispatch(addedAttachmentToList(file(1)));
-  session.store.dispatch(addedAttachmentToList(file(2)));
+  ctx.session.store.dispatch(addedAttachmentToList(file(1)));
+  ctx.session.store.dispatch(addedAttachmentToList(file(2)));
   await openAttachments();
   expect(await screen.findByText('quote-2.pdf')).toBeTruthy();
   expect(
@@ -102,7 +79,7 @@ it('switches, opens and removes attachments; the last removed brings the hint ba
   fireEvent(screen.getByTestId('new-po-attachment-2-mail'), 'valueChange', true);
   fireEvent(screen.getByTestId('new-po-attachment-2-mail'), 'valueChange', false);
   expect(
-    session.actions
+    ctx.session.actions
       .filter((action) =>
         (
           [
@@ -118,13 +95,13 @@ it('switches, opens and removes attachments; the last removed brings the hint ba
   ]);
 
   fireEvent.press(screen.getByText('quote-1.pdf'));
-  expect(session.typesSeen(downloadPurchaseOrderAttachment.type)[0].payload).toMatchObject({
+  expect(ctx.session.typesSeen(downloadPurchaseOrderAttachment.type)[0].payload).toMatchObject({
     url: file(1).URL,
   });
 
   const deletes = screen.getAllByTestId('swipe-to-delete-action');
   fireEvent.press(deletes[1]);
   fireEvent.press(deletes[0]);
-  expect(session.store.getState().new_purchase_order.attachments).toEqual([]);
+  expect(ctx.session.store.getState().new_purchase_order.attachments).toEqual([]);
   expect(await screen.findByTestId('empty-list-add-icon')).toBeTruthy();
 });

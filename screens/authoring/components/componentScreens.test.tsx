@@ -1,47 +1,26 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DatePickerListItem } from '../../../components/DatePickerListItem';
 import { Routes } from '../../../navigation/routes';
-import type { StandInServer } from '../../../standin/server';
 import { updateNewPurchaseOrderComponent } from '../../../state/newPurchaseOrder';
 import { fetchSpecificProject } from '../../../state/project';
 import type { ComponentControl } from '../../../state/records/project';
-import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { until } from '../../../testing/flowTestHarness';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
 import { NewPurchaseOrderValidator } from '../newPurchaseOrder/NewPurchaseOrderValidator';
+import { standInTestLifecycle } from '../../../testing/standInTestLifecycle';
 
-let server: StandInServer;
-let session: FlowTestStore;
-let alert: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const ctx = standInTestLifecycle();
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  server.reset();
-  session = await startFlowTestStore(server);
-  session.store.dispatch(fetchSpecificProject(101));
-  await session.until(({ project }) => project.components.length > 0);
+  ctx.session.store.dispatch(fetchSpecificProject(101));
+  await ctx.session.until(({ project }) => project.components.length > 0);
 });
 
-afterEach(() => {
-  alert.mockRestore();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-const stored = (id: number) => session.store.getState().new_purchase_order.components[String(id)];
+const stored = (id: number) =>
+  ctx.session.store.getState().new_purchase_order.components[String(id)];
 const controls = () =>
-  session.store.getState().project.components.flatMap((section) => section.Controls);
+  ctx.session.store.getState().project.components.flatMap((section) => section.Controls);
 const control = (id: number): ComponentControl => {
   const found = controls().find((entry) => entry.ID === id);
   if (!found) throw new Error(`no control ${id}`);
@@ -49,7 +28,7 @@ const control = (id: number): ComponentControl => {
 };
 
 const openComponents = () =>
-  renderSignedInApp(session.store, [
+  renderSignedInApp(ctx.session.store, [
     [Routes.Projects],
     [Routes.POs],
     [Routes.NewPurchaseOrder],
@@ -66,7 +45,7 @@ async function openControl(id: number, closedSection?: string) {
 }
 
 function validationMessages(): string[] {
-  const state = session.store.getState();
+  const state = ctx.session.store.getState();
   const project = state.project.currentProject;
   if (!project) throw new Error('no project');
   return new NewPurchaseOrderValidator(
@@ -230,19 +209,19 @@ describe('control screen', () => {
       ID: 999,
       ControlType: 'Slider',
     } as unknown as ComponentControl;
-    const app = await renderSignedInApp(session.store, [
+    const app = await renderSignedInApp(ctx.session.store, [
       [Routes.Projects],
       [Routes.POs],
       [Routes.NewPurchaseOrderComponentControl, { componentControl: unknown }],
     ]);
     expect(await screen.findByText('Unknown component type received.')).toBeTruthy();
     act(() => app.navigationRef.goBack());
-    expect(session.typesSeen(updateNewPurchaseOrderComponent.type)).toEqual([]);
+    expect(ctx.session.typesSeen(updateNewPurchaseOrderComponent.type)).toEqual([]);
   });
 });
 
 it('the order is not sent while a row holds a failing text', async () => {
-  session.store.dispatch(
+  ctx.session.store.dispatch(
     updateNewPurchaseOrderComponent({ componentControlId: 18, componentControlValue: 'nope' }),
   );
   await until(() => stored(18) === 'nope');

@@ -2,15 +2,13 @@ import React, { useMemo, useState } from 'react';
 import { connect } from 'react-redux';
 
 import { ListItem } from '../../../components/ListItem';
-import { ListScreenLayout } from '../../../components/ListScreenLayout';
-import { SearchField } from '../../../components/SearchField';
-import { trans } from '../../../i18n';
 import type { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
 import { makeNewPurchaseOrderDepartmentScreenSelector } from '../../../state/authoringScreenSelectors';
 import { updateNewPurchaseOrderDepartment } from '../../../state/newPurchaseOrder';
 import type { ProjectDepartment } from '../../../state/records/project';
 import { ChoiceList } from '../items/choiceScreenParts';
+import { SearchListLayout } from '../shared/SearchListLayout';
 
 type Selection = ReturnType<ReturnType<typeof makeNewPurchaseOrderDepartmentScreenSelector>>;
 
@@ -43,18 +41,7 @@ export function NewPurchaseOrderDepartmentScreen({
     [departmentList, search],
   );
   return (
-    <ListScreenLayout
-      whiteBackground
-      header={
-        <SearchField
-          value={search}
-          onChangeText={setSearch}
-          colorScheme="nav-bar"
-          placeholder={trans('general.search')}
-          testID="department-search"
-        />
-      }
-    >
+    <SearchListLayout search={search} onChangeSearch={setSearch} searchTestID="department-search">
       <ChoiceList
         data={shown}
         keyOf={(department) => String(department.ID)}
@@ -70,7 +57,7 @@ export function NewPurchaseOrderDepartmentScreen({
           />
         )}
       />
-    </ListScreenLayout>
+    </SearchListLayout>
   );
 }
 

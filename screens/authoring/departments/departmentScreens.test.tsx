@@ -1,45 +1,19 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../navigation/routes';
-import type { StandInServer } from '../../../standin/server';
 import { updateNewPurchaseOrderUsedAndConsumed } from '../../../state/newPurchaseOrder';
 import { fetchSpecificProject } from '../../../state/project';
-import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
 import { departmentsMatching } from './NewPurchaseOrderDepartmentScreen';
+import { standInTestLifecycle } from '../../../testing/standInTestLifecycle';
 
-let server: StandInServer;
-let session: FlowTestStore;
-let alert: jest.SpyInstance;
+const ctx = standInTestLifecycle();
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  server.reset();
-  session = await startFlowTestStore(server);
-});
-
-afterEach(() => {
-  alert.mockRestore();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-const order = () => session.store.getState().new_purchase_order;
+const order = () => ctx.session.store.getState().new_purchase_order;
 
 async function openBook(id: number): Promise<void> {
-  session.store.dispatch(fetchSpecificProject(id));
-  await session.until(
+  ctx.session.store.dispatch(fetchSpecificProject(id));
+  await ctx.session.until(
     ({ project }) =>
       project.currentProject?.ID === id &&
       project.departments.length > 0 &&
@@ -50,7 +24,7 @@ async function openBook(id: number): Promise<void> {
 const openOver = (
   route: typeof Routes.NewPurchaseOrderDepartment | typeof Routes.NewPurchaseOrderUsedAndConsumed,
 ) =>
-  renderSignedInApp(session.store, [
+  renderSignedInApp(ctx.session.store, [
     [Routes.Projects],
     [Routes.POs],
     [Routes.NewPurchaseOrder],
@@ -70,7 +44,7 @@ it('department search is by lower-case containment', () => {
 describe('department screen', () => {
   it('sets the tapped department and returns; a search without match says so', async () => {
     await openBook(101);
-    const target = session.store.getState().project.departments[1];
+    const target = ctx.session.store.getState().project.departments[1];
     const app = await openOver(Routes.NewPurchaseOrderDepartment);
     fireEvent.changeText(await screen.findByTestId('department-search-input'), 'nothing like it');
     expect(await screen.findByText('No entries found.')).toBeTruthy();
@@ -87,7 +61,7 @@ describe('department screen', () => {
 describe('used-and-consumed screen', () => {
   it('with Force, keeps the last chosen entry, and writes the choice when it closes', async () => {
     await openBook(103);
-    const [a, b] = session.store.getState().project.usedAndConsumed;
+    const [a, b] = ctx.session.store.getState().project.usedAndConsumed;
     const app = await openOver(Routes.NewPurchaseOrderUsedAndConsumed);
     fireEvent.press(await screen.findByTestId(`selection-row-${String(a.ID)}`));
     fireEvent.press(screen.getByTestId(`selection-row-${String(b.ID)}`));
@@ -100,7 +74,7 @@ describe('used-and-consumed screen', () => {
 
   it('writes an empty choice when left at once, and keeps IDs of hidden entries', async () => {
     await openBook(101);
-    const entries = session.store.getState().project.usedAndConsumed;
+    const entries = ctx.session.store.getState().project.usedAndConsumed;
     const hidden = entries.find((entry) => !entry.Visible);
     if (!hidden) throw new Error('the stand-in has no hidden entry');
     let app = await openOver(Routes.NewPurchaseOrderUsedAndConsumed);
@@ -109,7 +83,9 @@ describe('used-and-consumed screen', () => {
     act(() => app.navigationRef.goBack());
     expect(order().usedAndConsumed).toEqual([]);
 
-    session.store.dispatch(updateNewPurchaseOrderUsedAndConsumed({ usedAndConsumed: [hidden.ID] }));
+    ctx.session.store.dispatch(
+      updateNewPurchaseOrderUsedAndConsumed({ usedAndConsumed: [hidden.ID] }),
+    );
     app = await openOver(Routes.NewPurchaseOrderUsedAndConsumed);
     fireEvent.press(await screen.findByTestId(`selection-row-${String(entries[0].ID)}`));
     act(() => app.navigationRef.goBack());

@@ -1,8 +1,6 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../navigation/routes';
-import type { StandInServer } from '../../../standin/server';
 import {
   createDraft,
   createTemplate,
@@ -12,56 +10,36 @@ import {
   updateNewPurchaseOrderNotes,
 } from '../../../state/newPurchaseOrder';
 import { fetchDraftsAndTemplates, fetchSpecificProject } from '../../../state/project';
-import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
+import { until } from '../../../testing/flowTestHarness';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
+import { standInTestLifecycle } from '../../../testing/standInTestLifecycle';
 
-let server: StandInServer;
-let session: FlowTestStore;
-let alert: jest.SpyInstance;
+const ctx = standInTestLifecycle();
 const BOOK = 101;
 const draftsPath = `/Projects/${BOOK}/Drafts/Po`;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  server.reset();
-  session = await startFlowTestStore(server);
-  session.store.dispatch(fetchSpecificProject(BOOK));
-  await session.until(
+  ctx.session.store.dispatch(fetchSpecificProject(BOOK));
+  await ctx.session.until(
     ({ project }) => project.currentProject?.ID === BOOK && project.departments.length > 0,
   );
-  await session.settled();
+  await ctx.session.settled();
 });
 
-afterEach(() => {
-  alert.mockRestore();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-const state = () => session.store.getState();
+const state = () => ctx.session.store.getState();
 const lists = () => state().project.draftsAndTemplates;
 
 async function loadLists(): Promise<void> {
-  session.store.dispatch(fetchDraftsAndTemplates());
-  await session.until(() => !lists().loading && lists().drafts.length > 0);
+  ctx.session.store.dispatch(fetchDraftsAndTemplates());
+  await ctx.session.until(() => !lists().loading && lists().drafts.length > 0);
 }
 
 const openList = (route: typeof Routes.DraftList | typeof Routes.TemplateList) =>
-  renderSignedInApp(session.store, [[Routes.Projects], [Routes.POs], [route]]);
+  renderSignedInApp(ctx.session.store, [[Routes.Projects], [Routes.POs], [route]]);
 
 describe('draft list', () => {
   it('shows the indicator while the first load runs, then the drafts', async () => {
-    const held = server.hold({ method: 'GET', path: draftsPath });
+    const held = ctx.server.hold({ method: 'GET', path: draftsPath });
     await openList(Routes.DraftList);
     await held.arrived;
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
@@ -74,7 +52,7 @@ describe('draft list', () => {
     ['a failed first load', { status: 500 }, 'Could not load drafts.'],
     ['an empty answer', { status: 200, body: [] }, 'No drafts found.'],
   ])('says so after %s', async (_case, rule, text) => {
-    server.fail({ method: 'GET', path: draftsPath, ...rule });
+    ctx.server.fail({ method: 'GET', path: draftsPath, ...rule });
     await openList(Routes.DraftList);
     expect(await screen.findByText(text)).toBeTruthy();
   });
@@ -93,11 +71,13 @@ describe('draft list', () => {
     expect(row).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('swipe-to-delete-action')[0]);
     await until(() => screen.queryByText('Office restock') === null);
-    await session.settled();
+    await ctx.session.settled();
     expect(
-      server.requests().some((request) => /Drafts\/Po\/\d+\?_method=DELETE$/.test(request.path)),
+      ctx.server
+        .requests()
+        .some((request) => /Drafts\/Po\/\d+\?_method=DELETE$/.test(request.path)),
     ).toBe(true);
-    expect(alert).not.toHaveBeenCalled();
+    expect(ctx.alert).not.toHaveBeenCalled();
   });
 
   it('lists the templates on the template list', async () => {
@@ -111,9 +91,9 @@ describe('save screen', () => {
   async function openDraftThenSave(mode: 'draft' | 'template') {
     await loadLists();
     const record = lists().drafts[0];
-    session.store.dispatch(openDraftOrTemplate(record.ID, true));
-    await session.until(() => state().new_purchase_order.openDraftOrTemplate.id === record.ID);
-    const app = await renderSignedInApp(session.store, [
+    ctx.session.store.dispatch(openDraftOrTemplate(record.ID, true));
+    await ctx.session.until(() => state().new_purchase_order.openDraftOrTemplate.id === record.ID);
+    const app = await renderSignedInApp(ctx.session.store, [
       [Routes.Projects],
       [Routes.POs],
       [Routes.NewPurchaseOrder],
@@ -129,8 +109,8 @@ describe('save screen', () => {
     expect(screen.getByText('Created')).toBeTruthy();
     expect(screen.getByText('Edited')).toBeTruthy();
     fireEvent.press(screen.getByText('Override Draft'));
-    await until(() => session.typesSeen(overrideDraft.type).length === 1);
-    expect(session.typesSeen(overrideDraft.type)[0].payload).toEqual({
+    await until(() => ctx.session.typesSeen(overrideDraft.type).length === 1);
+    expect(ctx.session.typesSeen(overrideDraft.type)[0].payload).toEqual({
       draftId: record.ID,
       name: record.Name,
       description: record.Description,
@@ -146,7 +126,7 @@ describe('save screen', () => {
     fireEvent.changeText(screen.getByTestId('save-draft-name'), 'Monday template');
     fireEvent.press(screen.getByText('Save'));
     await app.untilRoute(Routes.POs);
-    expect(session.typesSeen(createTemplate.type)[0].payload).toMatchObject({
+    expect(ctx.session.typesSeen(createTemplate.type)[0].payload).toMatchObject({
       name: 'Monday template',
     });
     expect(state().new_purchase_order.itemList).toEqual([]);
@@ -157,33 +137,33 @@ describe('save screen', () => {
     await screen.findByDisplayValue(record.Name);
     fireEvent.changeText(screen.getByTestId('save-draft-name'), 'My own name');
     // The lists load again: the same record, as a new object.
-    session.store.dispatch(fetchDraftsAndTemplates());
-    await session.until(() => !lists().loading);
-    await session.settled();
+    ctx.session.store.dispatch(fetchDraftsAndTemplates());
+    await ctx.session.until(() => !lists().loading);
+    await ctx.session.settled();
     expect(screen.getByDisplayValue('My own name')).toBeTruthy();
 
     // Another record becomes the opened one (the slice's event, without the open flow's navigation).
     const other = lists().drafts[1];
     act(() => {
-      session.store.dispatch(draftOrTemplateOpened({ draftId: other.ID, type: 'draft' }));
+      ctx.session.store.dispatch(draftOrTemplateOpened({ draftId: other.ID, type: 'draft' }));
     });
     expect(await screen.findByDisplayValue(other.Name)).toBeTruthy();
   });
 
   it('stays with the typed texts when saving fails', async () => {
-    await renderSignedInApp(session.store, [
+    await renderSignedInApp(ctx.session.store, [
       [Routes.Projects],
       [Routes.POs],
       [Routes.NewPurchaseOrder],
       [Routes.SaveAsDraft, { mode: 'draft' }],
     ]);
-    session.store.dispatch(updateNewPurchaseOrderNotes({ notes: 'unfinished' }));
-    server.fail({ method: 'POST', path: draftsPath, status: 500 });
+    ctx.session.store.dispatch(updateNewPurchaseOrderNotes({ notes: 'unfinished' }));
+    ctx.server.fail({ method: 'POST', path: draftsPath, status: 500 });
     fireEvent.changeText(await screen.findByTestId('save-draft-name'), 'Kept');
     expect(screen.queryByText('Override Draft')).toBeNull();
     fireEvent.press(screen.getByText('Save'));
-    await session.until(() => state().new_purchase_order.saveDraftOrTemplate.error);
-    expect(session.typesSeen(createDraft.type)).toHaveLength(1);
+    await ctx.session.until(() => state().new_purchase_order.saveDraftOrTemplate.error);
+    expect(ctx.session.typesSeen(createDraft.type)).toHaveLength(1);
     expect(screen.getByDisplayValue('Kept')).toBeTruthy();
     expect(state().new_purchase_order.notes).toBe('unfinished');
   });

@@ -39,23 +39,42 @@ import {
 
 type Selection = ReturnType<ReturnType<typeof makeNewSupplierScreenSelector>>;
 
+interface SupplierFormScreen {
+  formName: string;
+  initialValues: FormValues;
+  /** Puts the Done handler into the screen's parameters. */
+  publish: (onSubmitClick: () => void) => void;
+  /** The errors that stop the submit (field → message), or none. */
+  check?: (values: FormValues) => FormErrors | undefined;
+  /** Writes what the form holds into the order. */
+  write: (values: FormValues) => void;
+  /** Returns to the order. */
+  leave: () => void;
+}
+
 /**
- * Hands the Done handler to the header once (through `publish`, which puts it into the screen's
- * parameters); it submits the form as it stands and marks the fields the submit's errors name.
+ * A new-supplier form screen: the named form, and a Done handler handed to the header once that
+ * submits the form as it stands, marks the fields its errors name, or writes and returns.
  */
-function useDoneSubmits(
-  publish: (onSubmitClick: () => void) => void,
-  submit: () => FormErrors,
-  markInvalid?: (fields: string[]) => void,
-): void {
-  const latest = useRef({ publish, submit, markInvalid });
-  latest.current = { publish, submit, markInvalid };
+function useSupplierFormScreen(screen: SupplierFormScreen) {
+  const form = useNamedForm(screen.formName, screen.initialValues);
+  const [invalidFields, setInvalidFields] = useState<string[]>([]);
+  const latest = useRef({ screen, form });
+  latest.current = { screen, form };
   useLayoutEffect(() => {
-    latest.current.publish(() => {
-      const errors = latest.current.submit();
-      latest.current.markInvalid?.(Object.keys(errors).filter((field) => errors[field]));
+    latest.current.screen.publish(() => {
+      const current = latest.current;
+      const errors = current.form.submit((values) => {
+        const found = current.screen.check?.(values);
+        if (found) return found;
+        current.screen.write(values);
+        current.screen.leave();
+        return undefined;
+      });
+      setInvalidFields(Object.keys(errors).filter((field) => errors[field]));
     });
   }, []);
+  return { form, invalidFields };
 }
 
 export interface NewSupplierScreenProps
@@ -69,20 +88,14 @@ export function NewSupplierScreen({
   supplier,
   onUpdateNewPurchaseOrderSupplier,
 }: NewSupplierScreenProps): React.JSX.Element {
-  const form = useNamedForm(NEW_SUPPLIER_FORM, initialSupplierValues(supplier));
-  const [invalidFields, setInvalidFields] = useState<string[]>([]);
-  const onSubmit = (values: FormValues): FormErrors | undefined => {
-    const errors = supplierErrors(values, project?.SupplierAddress);
-    if (errors) return errors;
-    onUpdateNewPurchaseOrderSupplier(supplierOfValues(values));
-    navigateTo(navigation, Routes.NewPurchaseOrder);
-    return undefined;
-  };
-  useDoneSubmits(
-    (onSubmitClick) => navigation.setParams({ onSubmitClick }),
-    () => form.submit(onSubmit),
-    setInvalidFields,
-  );
+  const { form, invalidFields } = useSupplierFormScreen({
+    formName: NEW_SUPPLIER_FORM,
+    initialValues: initialSupplierValues(supplier),
+    publish: (onSubmitClick) => navigation.setParams({ onSubmitClick }),
+    check: (values) => supplierErrors(values, project?.SupplierAddress),
+    write: (values) => onUpdateNewPurchaseOrderSupplier(supplierOfValues(values)),
+    leave: () => navigateTo(navigation, Routes.NewPurchaseOrder),
+  });
   return (
     <ScrollScreen>
       <NewSupplierForm
@@ -106,21 +119,18 @@ export function NewSupplierAddressScreen({
   supplier,
   onUpdateNewPurchaseOrderSupplierAddress,
 }: NewSupplierAddressScreenProps): React.JSX.Element {
-  const form = useNamedForm(NEW_SUPPLIER_ADDRESS_FORM, initialAddressValues(supplier));
-  const [invalidFields, setInvalidFields] = useState<string[]>([]);
-  const onSubmit = (values: FormValues): FormErrors | undefined => {
-    const errors = addressErrors(values, project?.SupplierAddress);
-    if (errors) return errors;
-    const address = addressOfValues(values);
-    if (address) onUpdateNewPurchaseOrderSupplierAddress(address);
-    navigateTo(navigation, Routes.NewPurchaseOrder);
-    return undefined;
-  };
-  useDoneSubmits(
-    (onSubmitClick) => navigation.setParams({ onSubmitClick }),
-    () => form.submit(onSubmit),
-    setInvalidFields,
-  );
+  const { form, invalidFields } = useSupplierFormScreen({
+    formName: NEW_SUPPLIER_ADDRESS_FORM,
+    initialValues: initialAddressValues(supplier),
+    publish: (onSubmitClick) => navigation.setParams({ onSubmitClick }),
+    check: (values) => addressErrors(values, project?.SupplierAddress),
+    // An all-empty form changes nothing.
+    write: (values) => {
+      const address = addressOfValues(values);
+      if (address) onUpdateNewPurchaseOrderSupplierAddress(address);
+    },
+    leave: () => navigateTo(navigation, Routes.NewPurchaseOrder),
+  });
   return (
     <ScrollScreen>
       <NewSupplierAddressForm
@@ -142,17 +152,16 @@ export function NewSupplierContactScreen({
   supplier,
   onUpdateNewPurchaseOrderSupplierContact,
 }: NewSupplierContactScreenProps): React.JSX.Element {
-  const form = useNamedForm(NEW_SUPPLIER_CONTACT_FORM, initialContactValues(supplier));
-  const onSubmit = (values: FormValues): undefined => {
-    const contact = contactOfValues(values);
-    if (contact) onUpdateNewPurchaseOrderSupplierContact(contact);
-    navigateTo(navigation, Routes.NewPurchaseOrder);
-    return undefined;
-  };
-  useDoneSubmits(
-    (onSubmitClick) => navigation.setParams({ onSubmitClick }),
-    () => form.submit(onSubmit),
-  );
+  const { form } = useSupplierFormScreen({
+    formName: NEW_SUPPLIER_CONTACT_FORM,
+    initialValues: initialContactValues(supplier),
+    publish: (onSubmitClick) => navigation.setParams({ onSubmitClick }),
+    write: (values) => {
+      const contact = contactOfValues(values);
+      if (contact) onUpdateNewPurchaseOrderSupplierContact(contact);
+    },
+    leave: () => navigateTo(navigation, Routes.NewPurchaseOrder),
+  });
   return (
     <ScrollScreen>
       <NewSupplierContactForm form={form} />

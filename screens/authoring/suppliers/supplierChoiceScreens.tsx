@@ -5,8 +5,6 @@ import { EmptyListAddHint } from '../../../components/EmptyListAddHint';
 import { ListItem } from '../../../components/ListItem';
 import { ListScreenLayout } from '../../../components/ListScreenLayout';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { SearchField } from '../../../components/SearchField';
-import { trans } from '../../../i18n';
 import { navigateTo } from '../../../navigation/navigationService';
 import { Routes } from '../../../navigation/routes';
 import type { AppScreenProps } from '../../../navigation/screenRegistry';
@@ -22,6 +20,7 @@ import {
 } from '../../../state/newPurchaseOrder';
 import type { Address, Contact, Supplier } from '../../../state/records/project';
 import { ChoiceList } from '../items/choiceScreenParts';
+import { SearchListLayout } from '../shared/SearchListLayout';
 
 type SupplierSelection = ReturnType<ReturnType<typeof makeNewPurchaseOrderSupplierScreenSelector>>;
 
@@ -46,18 +45,7 @@ export function NewPurchaseOrderSupplierScreen({
   const locked = route.params.supplierListLocked === true;
   const shown = useMemo(() => suppliersMatching(supplierList, search), [supplierList, search]);
   return (
-    <ListScreenLayout
-      whiteBackground
-      header={
-        <SearchField
-          value={search}
-          onChangeText={setSearch}
-          colorScheme="nav-bar"
-          placeholder={trans('general.search')}
-          testID="supplier-search"
-        />
-      }
-    >
+    <SearchListLayout search={search} onChangeSearch={setSearch} searchTestID="supplier-search">
       {shown.length === 0 ? (
         <EmptyListAddHint
           disabled={locked}
@@ -80,7 +68,7 @@ export function NewPurchaseOrderSupplierScreen({
           )}
         />
       )}
-    </ListScreenLayout>
+    </SearchListLayout>
   );
 }
 

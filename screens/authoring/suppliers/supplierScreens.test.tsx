@@ -1,14 +1,10 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../navigation/routes';
-import type { StandInServer } from '../../../standin/server';
 import { updateNewPurchaseOrderSupplier } from '../../../state/newPurchaseOrder';
 import { fetchSpecificProject } from '../../../state/project';
 import type { Supplier } from '../../../state/records/project';
-import { startApiTestServer } from '../../../testing/apiTestSession';
-import { startFlowTestStore, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
 import { renderWithProviders } from '../../../testing/testProviders';
 import {
@@ -17,44 +13,22 @@ import {
 } from './supplierChoiceScreens';
 import { supplierChoiceHeaderOptions } from './supplierHeaderOptions';
 import { initialSupplierValues, supplierErrors, supplierOfValues } from './supplierFormValues';
+import { standInTestLifecycle } from '../../../testing/standInTestLifecycle';
 
-let server: StandInServer;
-let session: FlowTestStore;
-let alert: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  server.reset();
-  session = await startFlowTestStore(server);
-});
-
-afterEach(() => {
-  alert.mockRestore();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+const ctx = standInTestLifecycle();
 
 async function openBook(id: number): Promise<void> {
-  session.store.dispatch(fetchSpecificProject(id));
-  await session.until(
+  ctx.session.store.dispatch(fetchSpecificProject(id));
+  await ctx.session.until(
     ({ project }) => project.currentProject?.ID === id && project.suppliers.length > 0,
   );
 }
 
-const orderSupplier = () => session.store.getState().new_purchase_order.supplier;
-const suppliers = () => session.store.getState().project.suppliers;
+const orderSupplier = () => ctx.session.store.getState().new_purchase_order.supplier;
+const suppliers = () => ctx.session.store.getState().project.suppliers;
 
 const openOver = (route: Parameters<typeof renderSignedInApp>[1][number]) =>
-  renderSignedInApp(session.store, [
+  renderSignedInApp(ctx.session.store, [
     [Routes.Projects],
     [Routes.POs],
     [Routes.NewPurchaseOrder],
@@ -173,7 +147,7 @@ describe('supplier choice', () => {
     await openBook(101);
     const listed = suppliers().find((supplier) => supplier.Addresses.length >= 2);
     if (!listed) throw new Error('the stand-in has no supplier with two addresses');
-    session.store.dispatch(updateNewPurchaseOrderSupplier({ supplier: listed }));
+    ctx.session.store.dispatch(updateNewPurchaseOrderSupplier({ supplier: listed }));
     const app = await openOver([
       Routes.NewPurchaseOrderSupplierAddress,
       { supplierListLocked: false, newSupplierAddress: false },
@@ -196,7 +170,7 @@ describe('new-supplier forms', () => {
     expect(orderSupplier()).toEqual({ Name: 'Fresh Ltd', Contacts: [], Addresses: [] });
     // The form's values go when its screen has closed.
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(session.store.getState().form.newSupplierForm).toBeUndefined();
+    expect(ctx.session.store.getState().form.newSupplierForm).toBeUndefined();
   });
 
   it('mark all four address fields when the address is required, and store nothing', async () => {
@@ -207,7 +181,7 @@ describe('new-supplier forms', () => {
     pressDone();
     expect(app.currentRoute()).toBe(Routes.NewSupplier);
     expect(orderSupplier()).toBeNull();
-    expect(session.store.getState().form.newSupplierForm?.submitErrors).toEqual({
+    expect(ctx.session.store.getState().form.newSupplierForm?.submitErrors).toEqual({
       streetName: 'The street name is required',
       zipCode: 'The zip code is required',
       city: 'The city is required',
@@ -234,7 +208,7 @@ describe('new-supplier forms', () => {
       Addresses: [],
       Contacts: [{ Name: 'Bo', Phone: '', Fax: '', EMail: '' }],
     };
-    session.store.dispatch(updateNewPurchaseOrderSupplier({ supplier: typed }));
+    ctx.session.store.dispatch(updateNewPurchaseOrderSupplier({ supplier: typed }));
     const app = await openOver([Routes.NewSupplier]);
     expect(await screen.findByDisplayValue('Typed')).toBeTruthy();
     act(() => app.navigationRef.goBack());
