@@ -69,6 +69,28 @@ import {
   extendedFilterStatusHeaderOptions,
   purchaseOrderExtendedFilterHeaderOptions,
 } from '../screens/review/extendedFilter/extendedFilterHeaderOptions';
+import {
+  draftListHeaderOptions,
+  saveAsDraftHeaderOptions,
+  templateListHeaderOptions,
+} from '../screens/authoring/drafts/draftHeaderOptions';
+import {
+  componentControlHeaderOptions,
+  componentHeaderOptions,
+} from '../screens/authoring/components/componentHeaderOptions';
+import {
+  newSupplierAddressHeaderOptions,
+  newSupplierContactHeaderOptions,
+  newSupplierHeaderOptions,
+  supplierAddressChoiceHeaderOptions,
+  supplierChoiceHeaderOptions,
+  supplierContactChoiceHeaderOptions,
+} from '../screens/authoring/suppliers/supplierHeaderOptions';
+import {
+  departmentHeaderOptions,
+  usedAndConsumedHeaderOptions,
+} from '../screens/authoring/departments/departmentHeaderOptions';
+import { newPurchaseOrderAttachmentHeaderOptions } from '../screens/authoring/attachments/newPurchaseOrderAttachmentHeaderOptions';
 import { Routes } from './routes';
 import { lazyScreen, type ScreenRegistry } from './screenRegistry';
 
@@ -375,6 +397,88 @@ export const appScreens: ScreenRegistry = {
         require('../screens/review/extendedFilter/extendedFilterContainers')
           .ExtendedFilterFlagsScreenContainer,
       extendedFilterFlagsHeaderOptions,
+    ),
+    [Routes.DraftList]: lazyScreen(
+      () =>
+        require('../screens/authoring/drafts/DraftOrTemplateListScreenContainers')
+          .DraftListScreenContainer,
+      draftListHeaderOptions,
+    ),
+    [Routes.TemplateList]: lazyScreen(
+      () =>
+        require('../screens/authoring/drafts/DraftOrTemplateListScreenContainers')
+          .TemplateListScreenContainer,
+      templateListHeaderOptions,
+    ),
+    [Routes.SaveAsDraft]: lazyScreen(
+      () =>
+        require('../screens/authoring/drafts/SaveAsDraftScreenContainer')
+          .SaveAsDraftScreenContainer,
+      saveAsDraftHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderComponent]: lazyScreen(
+      () =>
+        require('../screens/authoring/components/NewPurchaseOrderComponentScreen')
+          .NewPurchaseOrderComponentScreenContainer,
+      componentHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderComponentControl]: lazyScreen(
+      () =>
+        require('../screens/authoring/components/NewPurchaseOrderComponentControlScreen')
+          .NewPurchaseOrderComponentControlScreenContainer,
+      componentControlHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderSupplier]: lazyScreen(
+      () =>
+        require('../screens/authoring/suppliers/supplierChoiceScreens')
+          .NewPurchaseOrderSupplierScreenContainer,
+      supplierChoiceHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderSupplierAddress]: lazyScreen(
+      () =>
+        require('../screens/authoring/suppliers/supplierChoiceScreens')
+          .NewPurchaseOrderSupplierAddressScreenContainer,
+      supplierAddressChoiceHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderSupplierContact]: lazyScreen(
+      () =>
+        require('../screens/authoring/suppliers/supplierChoiceScreens')
+          .NewPurchaseOrderSupplierContactScreenContainer,
+      supplierContactChoiceHeaderOptions,
+    ),
+    [Routes.NewSupplier]: lazyScreen(
+      () => require('../screens/authoring/suppliers/NewSupplierScreens').NewSupplierScreenContainer,
+      newSupplierHeaderOptions,
+    ),
+    [Routes.NewSupplierAddress]: lazyScreen(
+      () =>
+        require('../screens/authoring/suppliers/NewSupplierScreens')
+          .NewSupplierAddressScreenContainer,
+      newSupplierAddressHeaderOptions,
+    ),
+    [Routes.NewSupplierContact]: lazyScreen(
+      () =>
+        require('../screens/authoring/suppliers/NewSupplierScreens')
+          .NewSupplierContactScreenContainer,
+      newSupplierContactHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderDepartment]: lazyScreen(
+      () =>
+        require('../screens/authoring/departments/NewPurchaseOrderDepartmentScreen')
+          .NewPurchaseOrderDepartmentScreenContainer,
+      departmentHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderUsedAndConsumed]: lazyScreen(
+      () =>
+        require('../screens/authoring/departments/NewPurchaseOrderUsedAndConsumedScreen')
+          .NewPurchaseOrderUsedAndConsumedScreenContainer,
+      usedAndConsumedHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderAttachment]: lazyScreen(
+      () =>
+        require('../screens/authoring/attachments/NewPurchaseOrderAttachmentScreen')
+          .NewPurchaseOrderAttachmentScreenContainer,
+      newPurchaseOrderAttachmentHeaderOptions,
     ),
   },
 };
