@@ -48,6 +48,7 @@ import {
 } from '../state/records/serverAnswers';
 import { accountsFromAnswer, makeAccountsRequest } from './accountQuery';
 import { apiRequest, authenticate, currentToken, WITH_SESSION, WITHOUT_TOKEN } from './apiRequest';
+import { deliveriesFromAnswer, invoicesFromAnswer } from '../state/records/orderPartAnswers';
 import { downloadToCacheFile, uploadFileContent } from './fileTransfer';
 import { downloadHeaders, uploadHeaders, type UploadAnswer } from './fileTransferRequest';
 import { withTimeLimit } from './timeLimit';
@@ -278,10 +279,10 @@ export const apiClient = {
   ): Promise<string> => apiRequest(makeGetPurchaseOrderPdfUrl(projectId, purchaseOrderId), 'GET'),
 
   getInvoices: async (projectId: Identifier, purchaseOrderId: Identifier): Promise<Invoice[]> =>
-    apiRequest(makeGetInvoices(projectId, purchaseOrderId), 'GET'),
+    invoicesFromAnswer(await apiRequest(makeGetInvoices(projectId, purchaseOrderId), 'GET')),
 
   getDeliveries: async (projectId: Identifier, purchaseOrderId: Identifier): Promise<Delivery[]> =>
-    apiRequest(makeGetDeliveries(projectId, purchaseOrderId), 'GET'),
+    deliveriesFromAnswer(await apiRequest(makeGetDeliveries(projectId, purchaseOrderId), 'GET')),
 
   getDepartments: async (projectId: Identifier): Promise<ProjectDepartment[]> =>
     departmentsFromAnswer(await apiRequest(makeGetDepartments(projectId), 'GET')),

@@ -1,4 +1,5 @@
 import { fetchForDownload, type TransferHeaders, type UploadAnswer } from './fileTransferRequest';
+import { takePickedFile } from './pickedFiles';
 
 // In the browser a picked file is a blob: or data: address and a downloaded file is an object
 // URL; the names and signatures match the phone transfer in fileTransfer.ts.
@@ -10,13 +11,21 @@ export async function uploadFileContent(
   headers: TransferHeaders,
   signal?: AbortSignal,
 ): Promise<UploadAnswer> {
-  const content = await (await fetch(fileUri, { signal })).blob();
-  // Browsers refuse to set Content-Length themselves and derive it from the body, which is the file.
-  const sent = Object.fromEntries(
-    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-length'),
-  );
-  const response = await fetch(url, { method: 'POST', headers: sent, body: content, signal });
-  return { status: response.status, body: await response.text() };
+  // The picked `File` goes as it is; an address picked elsewhere is read first.
+  const picked = takePickedFile(fileUri);
+  try {
+    const content = picked ?? (await (await fetch(fileUri, { signal })).blob());
+    // Browsers refuse to set Content-Length themselves and derive it from the body, which is the file.
+    const sent = Object.fromEntries(
+      Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-length'),
+    );
+    const response = await fetch(url, { method: 'POST', headers: sent, body: content, signal });
+    return { status: response.status, body: await response.text() };
+  } finally {
+    if (picked !== undefined) {
+      URL.revokeObjectURL(fileUri);
+    }
+  }
 }
 
 /** Downloads an address into an object URL; an answer outside 2xx is a failure and keeps nothing. */

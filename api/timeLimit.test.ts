@@ -83,6 +83,9 @@ describe('a server that takes a request and never answers', () => {
   let server: StandInServer;
   let store: AppStore;
   let showAlert: jest.SpyInstance;
+  let requestLimit: jest.ReplaceProperty<number>;
+  let settled: () => Promise<void>;
+  const SHORT_LIMIT_MS = 150;
 
   beforeAll(async () => {
     server = await startApiTestServer();
@@ -93,10 +96,10 @@ describe('a server that takes a request and never answers', () => {
   beforeEach(async () => {
     server.reset();
     showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
-    ({ store } = await startFlowTestStore(server));
+    ({ store, settled } = await startFlowTestStore(server));
     // Shortened, so that the test waits for the store and not for half a minute.
-    jest.replaceProperty(appConfig, 'REQUEST_TIMEOUT_MS', 150);
-    jest.replaceProperty(appConfig, 'TRANSFER_TIMEOUT_MS', 150);
+    requestLimit = jest.replaceProperty(appConfig, 'REQUEST_TIMEOUT_MS', SHORT_LIMIT_MS);
+    jest.replaceProperty(appConfig, 'TRANSFER_TIMEOUT_MS', SHORT_LIMIT_MS);
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -105,11 +108,16 @@ describe('a server that takes a request and never answers', () => {
   const project = () => store.getState().project;
   const list = () => store.getState().purchase_order;
 
+  /** Opens a book with the full limit (a busy machine may take longer than the short one). */
   async function openBook(): Promise<void> {
+    requestLimit.replaceValue(30000);
     store.dispatch(fetchProjectList());
     await until(() => project().projectListStatus === 'loaded');
     store.dispatch(fetchSpecificProject(project().projects[0].Project.ID));
     await until(() => list().purchaseOrderSearchResponse !== null);
+    // The book's other requests (master data) finish under the full limit too.
+    await settled();
+    requestLimit.replaceValue(SHORT_LIMIT_MS);
   }
 
   const fetchingListFailed = [

@@ -4,9 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 
+import { AppActionSheetProvider } from '../components/actionSheet';
 import { AlertHost } from '../components/alert';
 import { persistor, store } from '../state/appStore';
 import { navigationService } from '../navigation/navigationService';
@@ -29,7 +29,7 @@ export default function App(): React.JSX.Element {
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
-            <ActionSheetProvider>
+            <AppActionSheetProvider>
               <>
                 <NavigationContainer ref={navigationRef} onReady={handOverNavigator}>
                   <RootStackNavigator />
@@ -37,7 +37,7 @@ export default function App(): React.JSX.Element {
                 {/* The in-app dialog of the web; nothing on phones, whose system dialog is used. */}
                 <AlertHost />
               </>
-            </ActionSheetProvider>
+            </AppActionSheetProvider>
           </SafeAreaProvider>
         </PersistGate>
       </Provider>

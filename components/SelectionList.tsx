@@ -15,7 +15,8 @@ export type SelectionId = string | number;
 
 export interface SelectionListEntry<Id extends SelectionId = SelectionId> {
   id: Id;
-  title: string;
+  /** A text, or an element such as a flag's coloured label. */
+  title: React.ReactNode;
 }
 
 export interface SelectionListProps<Id extends SelectionId = SelectionId> {

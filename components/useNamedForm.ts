@@ -1,9 +1,12 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   changeFormField,
   destroyForm,
+  finishFormSubmit,
+  startFormSubmit,
+  type FormErrors,
   formStateSelector,
   initializeForm,
   type FormFieldValue,
@@ -18,19 +21,26 @@ export interface NamedForm {
   change(field: string, value: FormFieldValue | undefined): void;
   /** The values as the store holds them now, also from a handler made before the last change. */
   currentValues(): FormValues;
+  /**
+   * Runs `onSubmit` with the current values; the errors it reports (field → message) are kept as
+   * the form's submit errors and given back.
+   */
+  submit(onSubmit: (values: FormValues) => FormErrors | undefined): FormErrors;
 }
 
 /**
- * A named form of the form state that lives exactly as long as the component: it starts empty when
- * the component is shown and is destroyed, with everything typed into it, when it goes away.
+ * A named form of the form state that lives exactly as long as the component: it starts with
+ * `initialValues` (as they were when the component was first shown), or empty, and is destroyed,
+ * with everything typed into it, when it goes away.
  */
-export function useNamedForm(form: string): NamedForm {
+export function useNamedForm(form: string, initialValues?: FormValues): NamedForm {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const values = useSelector((state: RootState) => formStateSelector(state, form)?.values);
+  const initial = useRef(initialValues);
 
   useEffect(() => {
-    dispatch(initializeForm(form));
+    dispatch(initializeForm(form, initial.current));
     return () => {
       dispatch(destroyForm(form));
     };
@@ -46,5 +56,15 @@ export function useNamedForm(form: string): NamedForm {
     () => formStateSelector(store.getState(), form)?.values ?? noValues,
     [store, form],
   );
-  return { values: values ?? noValues, change, currentValues };
+  const submit = useCallback(
+    (onSubmit: (current: FormValues) => FormErrors | undefined) => {
+      dispatch(startFormSubmit(form));
+      const errors = onSubmit(currentValues()) ?? {};
+      dispatch(finishFormSubmit(form, errors));
+      return errors;
+    },
+    [dispatch, form, currentValues],
+  );
+  // Until the form exists in the store, it shows its initial values.
+  return { values: values ?? initial.current ?? noValues, change, currentValues, submit };
 }

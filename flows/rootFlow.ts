@@ -5,7 +5,10 @@ import { logger } from '../config/logger';
 import { changePurchaseOrderExtendedFilterFlow } from './changePurchaseOrderExtendedFilterFlow';
 import { fetchAccountListFlow } from './fetchAccountListFlow';
 import { fetchApprovalCountFlow } from './fetchApprovalCountFlow';
+import { createDraftOrTemplateFlow } from './createDraftOrTemplateFlow';
+import { deleteDraftOrTemplateFlow } from './deleteDraftOrTemplateFlow';
 import { fetchCurrencyListFlow } from './fetchCurrencyListFlow';
+import { fetchDraftsAndTemplatesFlow } from './fetchDraftsAndTemplatesFlow';
 import { fetchLanguageListFlow } from './fetchLanguageListFlow';
 import { fetchMoreSearchedPurchaseOrdersFlow } from './fetchMoreSearchedPurchaseOrdersFlow';
 import { fetchProjectListFlow } from './fetchProjectListFlow';
@@ -13,6 +16,7 @@ import { fetchPurchaseOrderDetailsFlow } from './fetchPurchaseOrderDetailsFlow';
 import { fetchSpecificProjectFlow } from './fetchSpecificProjectFlow';
 import { type Flow, flowKeeper } from './flowKeeper';
 import { logoutFlow } from './logoutFlow';
+import { openDraftOrTemplateFlow } from './openDraftOrTemplateFlow';
 import { openPurchaseOrderForAmendFlow } from './openPurchaseOrderForAmendFlow';
 import { refreshSearchedPurchaseOrdersFlow } from './refreshSearchedPurchaseOrdersFlow';
 import { saveUserChangesFlow } from './saveUserChangesFlow';
@@ -21,6 +25,8 @@ import { selectPurchaseOrderQuickFilterFlow } from './selectPurchaseOrderQuickFi
 import { sendBackPurchaseOrderFlow } from './sendBackPurchaseOrderFlow';
 import { sendNewPurchaseOrderFlow } from './sendNewPurchaseOrderFlow';
 import { updateDeliveryFlow } from './updateDeliveryFlow';
+import { uploadAttachmentFlow } from './uploadAttachmentFlow';
+import { downloadAttachmentFlow } from './downloadAttachmentFlow';
 import { updatePurchaseOrderFlagStatusFlow } from './updatePurchaseOrderFlagStatusFlow';
 import { updatePurchaseOrderSpecialFlagFlow } from './updatePurchaseOrderSpecialFlagFlow';
 
@@ -46,6 +52,8 @@ export const appFlows: readonly Flow[] = [
   openPurchaseOrderForAmendFlow,
   sendNewPurchaseOrderFlow,
   sendBackPurchaseOrderFlow,
+  uploadAttachmentFlow,
+  downloadAttachmentFlow,
   updateDeliveryFlow,
   updatePurchaseOrderSpecialFlagFlow,
   logoutFlow,
@@ -54,6 +62,10 @@ export const appFlows: readonly Flow[] = [
   refreshSearchedPurchaseOrdersFlow,
   selectPurchaseOrderQuickFilterFlow,
   changePurchaseOrderExtendedFilterFlow,
+  fetchDraftsAndTemplatesFlow,
+  deleteDraftOrTemplateFlow,
+  createDraftOrTemplateFlow,
+  openDraftOrTemplateFlow,
   updatePurchaseOrderFlagStatusFlow,
   saveUserChangesFlow,
 ];

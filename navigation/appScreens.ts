@@ -42,6 +42,55 @@ import {
   itemNameChoiceHeaderOptions,
   multiplierTypeChoiceHeaderOptions,
 } from '../screens/authoring/items/itemHeaderOptions';
+import { purchaseOrderAttachmentHeaderOptions } from '../screens/review/attachments/purchaseOrderAttachmentHeaderOptions';
+import {
+  purchaseOrderDeliveryAddHeaderOptions,
+  purchaseOrderDeliveryDetailHeaderOptions,
+  purchaseOrderDeliveryEditHeaderOptions,
+  purchaseOrderDeliveryHeaderOptions,
+} from '../screens/review/deliveries/deliveryHeaderOptions';
+import {
+  purchaseOrderInvoiceDetailHeaderOptions,
+  purchaseOrderInvoiceHeaderOptions,
+} from '../screens/review/invoices/invoiceHeaderOptions';
+import {
+  purchaseOrderComponentDetailHeaderOptions,
+  purchaseOrderComponentHeaderOptions,
+  purchaseOrderFlagsHeaderOptions,
+  purchaseOrderSupplierHeaderOptions,
+  purchaseOrderUsedAndConsumedHeaderOptions,
+} from '../screens/review/purchaseOrderDetail/subScreenHeaderOptions';
+import {
+  extendedFilterClosedHeaderOptions,
+  extendedFilterDeliveredHeaderOptions,
+  extendedFilterFlagsHeaderOptions,
+  extendedFilterInvoicedHeaderOptions,
+  extendedFilterSortHeaderOptions,
+  extendedFilterStatusHeaderOptions,
+  purchaseOrderExtendedFilterHeaderOptions,
+} from '../screens/review/extendedFilter/extendedFilterHeaderOptions';
+import {
+  draftListHeaderOptions,
+  saveAsDraftHeaderOptions,
+  templateListHeaderOptions,
+} from '../screens/authoring/drafts/draftHeaderOptions';
+import {
+  componentControlHeaderOptions,
+  componentHeaderOptions,
+} from '../screens/authoring/components/componentHeaderOptions';
+import {
+  newSupplierAddressHeaderOptions,
+  newSupplierContactHeaderOptions,
+  newSupplierHeaderOptions,
+  supplierAddressChoiceHeaderOptions,
+  supplierChoiceHeaderOptions,
+  supplierContactChoiceHeaderOptions,
+} from '../screens/authoring/suppliers/supplierHeaderOptions';
+import {
+  departmentHeaderOptions,
+  usedAndConsumedHeaderOptions,
+} from '../screens/authoring/departments/departmentHeaderOptions';
+import { newPurchaseOrderAttachmentHeaderOptions } from '../screens/authoring/attachments/newPurchaseOrderAttachmentHeaderOptions';
 import { Routes } from './routes';
 import { lazyScreen, type ScreenRegistry } from './screenRegistry';
 
@@ -234,6 +283,202 @@ export const appScreens: ScreenRegistry = {
         require('../screens/review/quickFilters/CurrencyQuickFilterScreenContainer')
           .CurrencyQuickFilterScreenContainer,
       currencyQuickFilterHeaderOptions,
+    ),
+    [Routes.PurchaseOrderAttachment]: lazyScreen(
+      () =>
+        require('../screens/review/attachments/PurchaseOrderAttachmentScreenContainer')
+          .PurchaseOrderAttachmentScreenContainer,
+      purchaseOrderAttachmentHeaderOptions,
+    ),
+    [Routes.PurchaseOrderDelivery]: lazyScreen(
+      () =>
+        require('../screens/review/deliveries/deliveryContainers')
+          .PurchaseOrderDeliveryScreenContainer,
+      purchaseOrderDeliveryHeaderOptions,
+    ),
+    [Routes.PurchaseOrderDeliveryDetail]: lazyScreen(
+      () =>
+        require('../screens/review/deliveries/deliveryContainers')
+          .PurchaseOrderDeliveryDetailScreenContainer,
+      purchaseOrderDeliveryDetailHeaderOptions,
+    ),
+    [Routes.PurchaseOrderDeliveryAdd]: lazyScreen(
+      () =>
+        require('../screens/review/deliveries/deliveryContainers')
+          .PurchaseOrderDeliveryAddScreenContainer,
+      purchaseOrderDeliveryAddHeaderOptions,
+    ),
+    [Routes.PurchaseOrderDeliveryEdit]: lazyScreen(
+      () =>
+        require('../screens/review/deliveries/deliveryContainers')
+          .PurchaseOrderDeliveryEditScreenContainer,
+      purchaseOrderDeliveryEditHeaderOptions,
+    ),
+    [Routes.PurchaseOrderInvoice]: lazyScreen(
+      () =>
+        require('../screens/review/invoices/PurchaseOrderInvoiceScreenContainer')
+          .PurchaseOrderInvoiceScreenContainer,
+      purchaseOrderInvoiceHeaderOptions,
+    ),
+    [Routes.PurchaseOrderInvoiceDetail]: lazyScreen(
+      () =>
+        require('../screens/review/invoices/PurchaseOrderInvoiceDetailScreen')
+          .PurchaseOrderInvoiceDetailScreen,
+      purchaseOrderInvoiceDetailHeaderOptions,
+    ),
+    [Routes.PurchaseOrderSupplier]: lazyScreen<typeof Routes.PurchaseOrderSupplier>(
+      () =>
+        require('../screens/review/purchaseOrderDetail/subScreenContainers')
+          .PurchaseOrderSupplierScreenContainer,
+      purchaseOrderSupplierHeaderOptions,
+    ),
+    [Routes.PurchaseOrderComponent]: lazyScreen<typeof Routes.PurchaseOrderComponent>(
+      () =>
+        require('../screens/review/purchaseOrderDetail/subScreenContainers')
+          .PurchaseOrderComponentScreenContainer,
+      purchaseOrderComponentHeaderOptions,
+    ),
+    [Routes.PurchaseOrderComponentDetail]: lazyScreen(
+      () =>
+        require('../screens/review/purchaseOrderDetail/PurchaseOrderComponentScreen')
+          .PurchaseOrderComponentDetailScreen,
+      purchaseOrderComponentDetailHeaderOptions,
+    ),
+    [Routes.PurchaseOrderUsedAndConsumed]: lazyScreen<typeof Routes.PurchaseOrderUsedAndConsumed>(
+      () =>
+        require('../screens/review/purchaseOrderDetail/subScreenContainers')
+          .PurchaseOrderUsedAndConsumedScreenContainer,
+      purchaseOrderUsedAndConsumedHeaderOptions,
+    ),
+    [Routes.PurchaseOrderFlags]: lazyScreen<typeof Routes.PurchaseOrderFlags>(
+      () =>
+        require('../screens/review/purchaseOrderDetail/subScreenContainers')
+          .PurchaseOrderFlagsScreenContainer,
+      purchaseOrderFlagsHeaderOptions,
+    ),
+    [Routes.PurchaseOrderExtendedFilter]: lazyScreen(
+      () =>
+        require('../screens/review/extendedFilter/extendedFilterContainers')
+          .PurchaseOrderExtendedFilterScreenContainer,
+      purchaseOrderExtendedFilterHeaderOptions,
+    ),
+    [Routes.ExtendedFilterSort]: lazyScreen<typeof Routes.ExtendedFilterSort>(
+      () =>
+        require('../screens/review/extendedFilter/extendedFilterContainers')
+          .ExtendedFilterSortScreenContainer,
+      extendedFilterSortHeaderOptions,
+    ),
+    [Routes.ExtendedFilterStatus]: lazyScreen<typeof Routes.ExtendedFilterStatus>(
+      () =>
+        require('../screens/review/extendedFilter/extendedFilterContainers')
+          .ExtendedFilterStatusScreenContainer,
+      extendedFilterStatusHeaderOptions,
+    ),
+    [Routes.ExtendedFilterClosed]: lazyScreen<typeof Routes.ExtendedFilterClosed>(
+      () =>
+        require('../screens/review/extendedFilter/extendedFilterContainers')
+          .ExtendedFilterClosedScreenContainer,
+      extendedFilterClosedHeaderOptions,
+    ),
+    [Routes.ExtendedFilterInvoiced]: lazyScreen<typeof Routes.ExtendedFilterInvoiced>(
+      () =>
+        require('../screens/review/extendedFilter/extendedFilterContainers')
+          .ExtendedFilterInvoicedScreenContainer,
+      extendedFilterInvoicedHeaderOptions,
+    ),
+    [Routes.ExtendedFilterDelivered]: lazyScreen<typeof Routes.ExtendedFilterDelivered>(
+      () =>
+        require('../screens/review/extendedFilter/extendedFilterContainers')
+          .ExtendedFilterDeliveredScreenContainer,
+      extendedFilterDeliveredHeaderOptions,
+    ),
+    [Routes.ExtendedFilterFlags]: lazyScreen<typeof Routes.ExtendedFilterFlags>(
+      () =>
+        require('../screens/review/extendedFilter/extendedFilterContainers')
+          .ExtendedFilterFlagsScreenContainer,
+      extendedFilterFlagsHeaderOptions,
+    ),
+    [Routes.DraftList]: lazyScreen(
+      () =>
+        require('../screens/authoring/drafts/DraftOrTemplateListScreenContainers')
+          .DraftListScreenContainer,
+      draftListHeaderOptions,
+    ),
+    [Routes.TemplateList]: lazyScreen(
+      () =>
+        require('../screens/authoring/drafts/DraftOrTemplateListScreenContainers')
+          .TemplateListScreenContainer,
+      templateListHeaderOptions,
+    ),
+    [Routes.SaveAsDraft]: lazyScreen(
+      () =>
+        require('../screens/authoring/drafts/SaveAsDraftScreenContainer')
+          .SaveAsDraftScreenContainer,
+      saveAsDraftHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderComponent]: lazyScreen(
+      () =>
+        require('../screens/authoring/components/NewPurchaseOrderComponentScreen')
+          .NewPurchaseOrderComponentScreenContainer,
+      componentHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderComponentControl]: lazyScreen(
+      () =>
+        require('../screens/authoring/components/NewPurchaseOrderComponentControlScreen')
+          .NewPurchaseOrderComponentControlScreenContainer,
+      componentControlHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderSupplier]: lazyScreen(
+      () =>
+        require('../screens/authoring/suppliers/supplierChoiceScreens')
+          .NewPurchaseOrderSupplierScreenContainer,
+      supplierChoiceHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderSupplierAddress]: lazyScreen(
+      () =>
+        require('../screens/authoring/suppliers/supplierChoiceScreens')
+          .NewPurchaseOrderSupplierAddressScreenContainer,
+      supplierAddressChoiceHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderSupplierContact]: lazyScreen(
+      () =>
+        require('../screens/authoring/suppliers/supplierChoiceScreens')
+          .NewPurchaseOrderSupplierContactScreenContainer,
+      supplierContactChoiceHeaderOptions,
+    ),
+    [Routes.NewSupplier]: lazyScreen(
+      () => require('../screens/authoring/suppliers/NewSupplierScreens').NewSupplierScreenContainer,
+      newSupplierHeaderOptions,
+    ),
+    [Routes.NewSupplierAddress]: lazyScreen(
+      () =>
+        require('../screens/authoring/suppliers/NewSupplierScreens')
+          .NewSupplierAddressScreenContainer,
+      newSupplierAddressHeaderOptions,
+    ),
+    [Routes.NewSupplierContact]: lazyScreen(
+      () =>
+        require('../screens/authoring/suppliers/NewSupplierScreens')
+          .NewSupplierContactScreenContainer,
+      newSupplierContactHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderDepartment]: lazyScreen(
+      () =>
+        require('../screens/authoring/departments/NewPurchaseOrderDepartmentScreen')
+          .NewPurchaseOrderDepartmentScreenContainer,
+      departmentHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderUsedAndConsumed]: lazyScreen(
+      () =>
+        require('../screens/authoring/departments/NewPurchaseOrderUsedAndConsumedScreen')
+          .NewPurchaseOrderUsedAndConsumedScreenContainer,
+      usedAndConsumedHeaderOptions,
+    ),
+    [Routes.NewPurchaseOrderAttachment]: lazyScreen(
+      () =>
+        require('../screens/authoring/attachments/NewPurchaseOrderAttachmentScreen')
+          .NewPurchaseOrderAttachmentScreenContainer,
+      newPurchaseOrderAttachmentHeaderOptions,
     ),
   },
 };

@@ -11,7 +11,6 @@ import type {
   HeaderParams,
 } from './headerOptions';
 import type { RootStackParamList } from './navParams';
-import { pendingHeaderOptions } from './pendingHeaderOptions';
 import { routePresentation, transitionOptions } from './routePresentation';
 import type { RouteName } from './routes';
 
@@ -30,8 +29,7 @@ export function sharedScreenOptions(): StackNavigationOptions {
 
 /**
  * The options of one route's screen, computed each time its header is drawn: the route's
- * transition and flat look, the entry of a route whose screen is still to come, then the
- * screen's own header options over them.
+ * transition and flat look, then the screen's own header options over them.
  */
 export function screenOptionsFor<R extends RouteName>(
   route: R,
@@ -41,7 +39,6 @@ export function screenOptionsFor<R extends RouteName>(
   navigation: HeaderNavigation;
 }) => StackNavigationOptions {
   const { transition, flat } = routePresentation[route];
-  const pending: HeaderOptionsFactory<R> | undefined = pendingHeaderOptions[route];
   return ({ route: current, navigation }) => {
     // A screen opened without parameters (the first one, or one returned to) has none yet.
     const params = (current.params ?? {}) as HeaderParams<R>;
@@ -49,7 +46,6 @@ export function screenOptionsFor<R extends RouteName>(
     return {
       ...transitionOptions[transition],
       ...(flat ? { headerStyle: flatHeaderStyle } : null),
-      ...pending?.(context),
       ...ownOptions?.(context),
     };
   };

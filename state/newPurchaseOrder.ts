@@ -802,9 +802,11 @@ export const newPurchaseOrderReducer = createReducer(initialState, (builder) => 
       ...state,
       saveDraftOrTemplate: { loading: false, error: true },
     }))
+    // What was opened before stays until the new record has opened: a failed opening must not
+    // turn a later override into a new record.
     .addCase(draftOrTemplateOpeningBegan, (state) => ({
       ...state,
-      openDraftOrTemplate: { loading: true, id: null, type: null },
+      openDraftOrTemplate: { ...state.openDraftOrTemplate, loading: true },
     }))
     .addCase(draftOrTemplateOpened, (_state, { payload }) => openedOf(payload))
     .addCase(draftOrTemplateOpeningFailed, (state) => ({

@@ -186,7 +186,7 @@ describe('local edits of the purchase order on screen', () => {
   it('leaves the state alone for every other edit while no record is on screen', () => {
     const state = fold([currentPurchaseOrderSelected(5)]);
     for (const action of [
-      addAttachmentToPurchaseOrder({ attachment: attachment(1) }),
+      addAttachmentToPurchaseOrder({ attachment: attachment(1), purchaseOrderId: 5 }),
       removeAttachmentFromPurchaseOrder({ attachmentId: 1 }),
       activatePurchaseOrderAttachmentMail({ attachmentId: 1 }),
       updateItemAccounts({ itemIds: [1], accountNumber: 'x' }),
@@ -198,7 +198,7 @@ describe('local edits of the purchase order on screen', () => {
   it('drops an attachment that was added, then removed, when the status is cleared', () => {
     const state = fold(
       [
-        addAttachmentToPurchaseOrder({ attachment: attachment(2) }),
+        addAttachmentToPurchaseOrder({ attachment: attachment(2), purchaseOrderId: 1 }),
         removeAttachmentFromPurchaseOrder({ attachmentId: 2 }),
         clearAttachmentChangeStatus(),
       ],
@@ -208,10 +208,24 @@ describe('local edits of the purchase order on screen', () => {
     expect(state.attachmentChangeStatus).toEqual({});
   });
 
+  it('attaches an uploaded file only to the order it was uploaded for, while it is on screen', () => {
+    const before = onScreen(order(1, { Attachments: [attachment(1)] }));
+    const after = purchaseOrderReducer(
+      before,
+      addAttachmentToPurchaseOrder({ attachment: attachment(2), purchaseOrderId: 7 }),
+    );
+    expect(after).toBe(before);
+    const same = purchaseOrderReducer(
+      before,
+      addAttachmentToPurchaseOrder({ attachment: attachment(2), purchaseOrderId: '1' }),
+    );
+    expect(currentPurchaseOrderSelector(root(same))?.Attachments).toHaveLength(2);
+  });
+
   it('keeps "added" when the mail choice of a new attachment changes, else marks "updated"', () => {
     const state = fold(
       [
-        addAttachmentToPurchaseOrder({ attachment: attachment(2) }),
+        addAttachmentToPurchaseOrder({ attachment: attachment(2), purchaseOrderId: 1 }),
         activatePurchaseOrderAttachmentMail({ attachmentId: 2 }),
         activatePurchaseOrderAttachmentMail({ attachmentId: 1 }),
       ],

@@ -112,13 +112,15 @@ export const sendBackPurchaseOrder = createAction(
     payload: { purchaseOrderId, levelId, comment },
   }),
 );
+/** The upload names the order it is for, so that its file never joins another one. */
 export const uploadPurchaseOrderAttachment = createAction(
   'UPLOAD_PURCHASE_ORDER_ATTACHMENT',
-  empty,
+  (purchaseOrderId: Identifier) => ({ payload: { purchaseOrderId } }),
 );
+/** The file at `url`, shown under the attachment's `Filename` when it has one. */
 export const downloadPurchaseOrderAttachment = createAction(
   'DOWNLOAD_PURCHASE_ORDER_ATTACHMENT',
-  (url: string) => ({ payload: { url } }),
+  (url: string, fileName?: string | null) => ({ payload: { url, fileName: fileName ?? null } }),
 );
 export const updatePurchaseOrderDelivery = createAction(
   'UPDATE_PURCHASE_ORDER_DELIVERY',
@@ -282,9 +284,11 @@ export interface ItemAccountsUpdate {
   accountNumber?: string | null;
 }
 
-export const addAttachmentToPurchaseOrder = createAction<{ attachment: Attachment }>(
-  'ADD_ATTACHMENT_TO_PURCHASE_ORDER',
-);
+/** An uploaded file for the order it was uploaded for; it joins that order only while it is on screen. */
+export const addAttachmentToPurchaseOrder = createAction<{
+  attachment: Attachment;
+  purchaseOrderId: Identifier;
+}>('ADD_ATTACHMENT_TO_PURCHASE_ORDER');
 export const removeAttachmentFromPurchaseOrder = createAction<{ attachmentId: Identifier }>(
   'REMOVE_ATTACHMENT_FROM_PURCHASE_ORDER',
 );
@@ -560,7 +564,8 @@ export const purchaseOrderReducer = createReducer(initialState, (builder) => {
     })
     .addCase(addAttachmentToPurchaseOrder, (state, { payload }) => {
       const record = currentRecord(state);
-      if (record === null) {
+      // An upload that ends after the user moved on to another order is attached to none.
+      if (record === null || keyOf(record.ID) !== keyOf(payload.purchaseOrderId)) {
         return state;
       }
       return {

@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { memoryStorage } from './apiTestSession';
+import { AppActionSheetProvider } from '../components/actionSheet';
 import { phoneMetrics } from './testProviders';
 import { appScreens } from '../navigation/appScreens';
 import { navigationService } from '../navigation/navigationService';
@@ -42,7 +42,7 @@ export function renderAppStack({
   });
   const stack = (
     <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <ActionSheetProvider>
+      <AppActionSheetProvider>
         <NavigationContainer
           ref={navigationRef}
           onReady={() => {
@@ -52,7 +52,7 @@ export function renderAppStack({
         >
           <RootStackNavigator registry={registry} />
         </NavigationContainer>
-      </ActionSheetProvider>
+      </AppActionSheetProvider>
     </SafeAreaProvider>
   );
   const view = render(

@@ -3,14 +3,10 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type {
-  Delivery,
-  Invoice,
-  PurchaseOrder,
-  PurchaseOrderSearchResponse,
-} from '../../state/records/purchaseOrder';
+import type { Delivery, Invoice, PurchaseOrder } from '../../state/records/purchaseOrder';
 import type { RecordedRequest } from '../../standin/server';
 import { type E2eSession, openApp, refetch, screenshot, signIn, startSession } from './harness';
+import { findOrder as findOrderIn, openOrder } from './orderHelpers';
 
 let session: E2eSession;
 
@@ -28,65 +24,13 @@ const ORDER_PATH = new RegExp(`^/Projects/${BOOK}/PurchaseOrders/(\\d+)$`);
 
 const requests = (): RecordedRequest[] => session.standin.requests();
 
-/** The stand-in's API as the test itself reads it, signed in as the demo user. */
-async function apiToken(): Promise<string> {
-  const { userName, password } = session.standin.demoCredentials;
-  const answer = await fetch(`${session.standin.baseUrl}/Authenticate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ Username: userName, Password: password }),
-  });
-  return ((await answer.json()) as { Token: string }).Token;
-}
-
-async function apiCall<T>(token: string, path: string, body?: unknown): Promise<T> {
-  const answer = await fetch(`${session.standin.baseUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      'X-CSRF-Token': token,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-  const type = answer.headers.get('content-type') ?? '';
-  return (type.includes('json') ? await answer.json() : await answer.text()) as T;
-}
-
-/** The first order the demo user may approve for which `wanted` holds, read as the app reads it. */
-async function findOrder(wanted: (order: PurchaseOrder) => boolean): Promise<PurchaseOrder> {
-  const token = await apiToken();
-  const address = await apiCall<string>(token, `/Projects/${BOOK}/PurchaseOrders/search`, {
-    Sort: 'po-no-asc',
-    Filter: { Status: 'canapprove' },
-  });
-  const page = await apiCall<PurchaseOrderSearchResponse>(
-    token,
-    `${address.slice(session.standin.baseUrl.length)}/100`,
-  );
-  for (const entry of page.PurchaseOrders) {
-    const order = await apiCall<PurchaseOrder>(
-      token,
-      `/Projects/${BOOK}/PurchaseOrders/${String(entry.ID)}`,
-    );
-    if (wanted(order)) return order;
-  }
-  throw new Error('the sample data hold no such order');
-}
+const findOrder = (wanted: (order: PurchaseOrder) => boolean): Promise<PurchaseOrder> =>
+  findOrderIn(session, wanted);
 
 async function openBook(page: Page): Promise<void> {
   await signIn(page, session);
   await page.getByTestId(`project-${BOOK}`).click();
   await page.getByTestId(ROW).first().waitFor();
-}
-
-/** Narrows the list to one order by its number and opens it. */
-async function openOrder(page: Page, order: PurchaseOrder): Promise<void> {
-  await page.getByTestId('po-list-search-input').fill(String(order.PONumber));
-  await page.getByTestId('po-list-search-input').press('Enter');
-  await page.getByTestId(`po-row-${String(order.ID)}`).click();
-  await page.getByTestId('po-detail-revision').waitFor();
 }
 
 const rowText = (page: Page, row: string) => page.getByTestId(`po-detail-${row}`).innerText();

@@ -1,4 +1,5 @@
 import { trans } from '../../../i18n';
+import { checkComponentControlText } from '../components/componentControlFormat';
 import type { TranslationKey, TranslationValues } from '../../../i18n';
 import { BudgetValidationResult } from '../../../state/enums';
 import type {
@@ -158,6 +159,19 @@ export class NewPurchaseOrderValidator {
       ),
     );
     if (missing) this.fail('componentMissing', InvalidField.components);
+    // A text whose check failed is kept as typed; it must pass (or be emptied) before sending.
+    for (const section of this.additionalData.componentList) {
+      if (!section.Visible) continue;
+      for (const control of section.Controls ?? []) {
+        const value = components?.[String(control.ID)];
+        if (!control.Visible || typeof value !== 'string') continue;
+        const check = checkComponentControlText(control, value);
+        if (!check.valid) {
+          this.result.push(`${control.Label}: ${check.message ?? ''}`);
+          this.invalidFields.add(InvalidField.components);
+        }
+      }
+    }
   }
 
   private checkItems(): void {
