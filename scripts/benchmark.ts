@@ -19,6 +19,7 @@ import { firstRows } from './bench/figures/firstRows';
 import { pages } from './bench/figures/pages';
 import { scrolling } from './bench/figures/scrolling';
 import { startup } from './bench/figures/startup';
+import { urlCheck } from './bench/figures/urlCheck';
 import { readOptions } from './bench/options';
 import { printFigures } from './bench/report';
 
@@ -30,7 +31,7 @@ const takers: FigureTaker[] = [
   scrolling,
   pages,
   authoring,
-  // urlCheck(isComponentUrl) from ./bench/figures/urlCheck joins once urlFormat.ts is on main.
+  urlCheck,
 ];
 
 async function main(): Promise<void> {
