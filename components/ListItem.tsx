@@ -14,6 +14,7 @@ import {
 import { commonStyles, switchColors } from '../theme/commonStyles';
 import { forwardChevronName, Icon } from './Icon';
 import { isIOS } from './platform';
+import { SwitchTapGuard } from './SwitchTapGuard';
 
 /**
  * The plain list row control: picture, title and subtitle on the left; right title, switch and
@@ -112,7 +113,11 @@ export function ListItem(props: ListItemProps): React.JSX.Element {
         </View>
       ) : null}
       {rightElement}
-      {switchProps ? <Switch disabled={disabled} {...switchColors} {...switchProps} /> : null}
+      {switchProps ? (
+        <SwitchTapGuard>
+          <Switch disabled={disabled} {...switchColors} {...switchProps} />
+        </SwitchTapGuard>
+      ) : null}
       {chevron ? (
         <Icon
           name={forwardChevronName()}
