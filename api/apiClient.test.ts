@@ -1,5 +1,4 @@
 import { logger } from '../config/logger';
-import type { StandInServer } from '../standin/server';
 import type { NewPurchaseOrderRequest } from '../state/records/newPurchaseOrder';
 import type { Identifier } from '../state/records/project';
 import type { PurchaseOrderSearchRequest } from '../state/records/purchaseOrder';
@@ -10,21 +9,16 @@ import {
   SEARCH_ID_MISSING,
   SEARCH_URL_MISSING,
 } from './apiClient';
-import { openSession, startApiTestServer, type ApiTestSession } from '../testing/apiTestSession';
+import { openSession, type ApiTestSession } from '../testing/apiTestSession';
+import { standInServerForFile } from '../testing/standInTestLifecycle';
 
-let server: StandInServer;
 let session: ApiTestSession;
 let token: string;
 let projectId: Identifier;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile({ resetEachTest: false });
 beforeEach(async () => {
-  session = await openSession(server);
+  session = await openSession(standIn.server);
   token = await session.signIn();
   // The largest sample book: every search in it has more than one page.
   projectId = 101;
@@ -46,12 +40,12 @@ const draftObject: NewPurchaseOrderRequest = {
 };
 
 /** The requests the last call sent, without the sign-in that a re-login might add. */
-const sent = () => server.requests().filter((request) => request.path !== '/Authenticate');
+const sent = () => standIn.server.requests().filter((request) => request.path !== '/Authenticate');
 
 describe('two-step search', () => {
   async function budgetAndCurrency(): Promise<{ budgetId: Identifier; currency: string }> {
     const project = await apiClient.getSpecificProject(projectId);
-    server.clearRequests();
+    standIn.server.clearRequests();
     // "Production", the sample book's busiest budget.
     return { budgetId: 101004, currency: project.Currency };
   }
@@ -100,11 +94,11 @@ describe('two-step search', () => {
       expect(first.PurchaseOrders).toHaveLength(25);
       expect(first.NextOffset).toBe(25);
 
-      server.clearRequests();
+      standIn.server.clearRequests();
       const second = await nextPage(first.ID, 25);
       expect(sent()[0].path).toBe(`${scope}/${first.ID}/25/25`);
       expect(second.PurchaseOrders[0].ID).not.toBe(first.PurchaseOrders[0].ID);
-      server.clearRequests();
+      standIn.server.clearRequests();
       await nextPage(first.ID, 0);
       expect(sent()[0].path).toBe(`${scope}/${first.ID}/25`);
     },
@@ -121,7 +115,7 @@ describe('two-step search', () => {
       SEARCH_ID_MISSING,
     ],
   ])('fails on %s without fetching a page', async (_case, answer, message) => {
-    server.fail({
+    standIn.server.fail({
       method: 'POST',
       path: `/Projects/${projectId}/PurchaseOrders/search`,
       status: 200,
@@ -141,7 +135,7 @@ describe('two-step search', () => {
     ],
     ['keeps a malformed escape as it stands', '"https://po.test/search/abc%zz"', 'abc%25zz'],
   ])('%s', async (_case, answer, pathId) => {
-    server.fail({
+    standIn.server.fail({
       method: 'POST',
       path: `/Projects/${projectId}/PurchaseOrders/search`,
       status: 200,
@@ -362,7 +356,13 @@ describe('account query', () => {
   it('logs and fails when the answer has errors', async () => {
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const errors = [{ message: 'Cannot query field "Acount"' }];
-    server.fail({ method: 'POST', path: '/API/GraphQL', status: 200, body: { errors }, times: 1 });
+    standIn.server.fail({
+      method: 'POST',
+      path: '/API/GraphQL',
+      status: 200,
+      body: { errors },
+      times: 1,
+    });
     await expect(apiClient.getAccounts(projectId)).rejects.toThrow('Accounts could not be loaded');
     expect(log).toHaveBeenCalledWith('Accounts could not be loaded', errors);
   });

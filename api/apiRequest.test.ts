@@ -1,7 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { appConfig } from '../config/appConfig';
-import type { StandInServer } from '../standin/server';
 import { loggedOut, tokenSelector } from '../state/auth';
 import { PurchaseOrderQuickFilterType } from '../state/enums';
 import {
@@ -20,12 +19,12 @@ import {
   navigatedRoutes,
   openSession,
   signInAsDemoUser,
-  startApiTestServer,
   until,
   type ApiTestSession,
 } from '../testing/apiTestSession';
 import { credentialStore } from './credentialStore';
 import { endpointUrl, makeSearchPurchaseOrdersUrl } from './urls';
+import { standInServerForFile } from '../testing/standInTestLifecycle';
 
 // Credential reads go to the shared secure-store double; a test can close a gate that holds every
 // read until it opens it again.
@@ -66,24 +65,18 @@ function closeCredentialGate(expected: number): { held: Promise<void>; open: () 
   };
 }
 
-let server: StandInServer;
 let session: ApiTestSession;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile({ resetEachTest: false });
 beforeEach(async () => {
-  session = await openSession(server);
+  session = await openSession(standIn.server);
 });
 afterEach(() => {
   restoreCredentialReads();
 });
 
 const requestsTo = (method: string, path: string) =>
-  server.requests().filter((request) => request.method === method && request.path === path);
+  standIn.server.requests().filter((request) => request.method === method && request.path === path);
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   try {
@@ -123,21 +116,21 @@ describe('answers by status', () => {
   it('treats an empty JSON answer as a success without a value', async () => {
     await session.signIn();
     // A JSON content type with no body at all.
-    server.fail({ method: 'GET', path: '/User', status: 200, body: '', times: 1 });
+    standIn.server.fail({ method: 'GET', path: '/User', status: 200, body: '', times: 1 });
     const answer = await apiRequest(endpointUrl('GET_USER'), 'GET');
     expect(answer).toBeUndefined();
   });
 
   it('hands the parse failure of a malformed JSON answer to the caller', async () => {
     await session.signIn();
-    server.fail({ method: 'GET', path: '/User', malformed: true, times: 1 });
+    standIn.server.fail({ method: 'GET', path: '/User', malformed: true, times: 1 });
     const error = await failureOf(apiClient.getUser());
     expect(error).toBeInstanceOf(SyntaxError);
   });
 
   it('fails with an ApiError whose buffered body every reader can read', async () => {
     await session.signIn();
-    server.fail({
+    standIn.server.fail({
       method: 'GET',
       path: '/User',
       status: 500,
@@ -159,7 +152,7 @@ describe('answers by status', () => {
 
   it('turns a dropped connection into the unknown error', async () => {
     await session.signIn();
-    server.fail({ method: 'GET', path: '/User', drop: true, times: 1 });
+    standIn.server.fail({ method: 'GET', path: '/User', drop: true, times: 1 });
     const error = await failureOf(apiClient.getUser());
     expect(error).toEqual(new Error(UNKNOWN_ERROR));
     expect(error).not.toBeInstanceOf(ApiError);
@@ -177,7 +170,13 @@ describe('apiErrorHandler', () => {
     ['a body that is not JSON', 'Bad Gateway', [502]],
   ])('passes the status and %s', async (_case, body, expected) => {
     await session.signIn();
-    server.fail({ method: 'GET', path: '/User', status: expected[0] as number, body, times: 1 });
+    standIn.server.fail({
+      method: 'GET',
+      path: '/User',
+      status: expected[0] as number,
+      body,
+      times: 1,
+    });
     const handled = jest.fn();
     apiErrorHandler(await failureOf(apiClient.getUser()), handled);
     expect(handled.mock.calls).toEqual([expected]);
@@ -194,18 +193,18 @@ describe('apiErrorHandler', () => {
 describe('reauthenticate', () => {
   it('signs in without a token, stores the new token and fetches nothing else', async () => {
     const oldToken = await session.signIn();
-    const { userName, password } = server.demoCredentials;
+    const { userName, password } = standIn.server.demoCredentials;
     const token = await reauthenticate({ username: userName, password });
     expect(token).not.toBe(oldToken);
     expect(tokenSelector(session.store.getState())).toBe(token);
-    expect(server.requests()).toEqual([
+    expect(standIn.server.requests()).toEqual([
       expect.objectContaining({
         method: 'POST',
         path: '/Authenticate',
         body: { Username: userName, Password: password },
       }),
     ]);
-    expect(server.requests()[0].headers).not.toHaveProperty('x-csrf-token');
+    expect(standIn.server.requests()[0].headers).not.toHaveProperty('x-csrf-token');
   });
 
   it('fails without a reason and keeps the token when the sign-in is refused', async () => {
@@ -224,8 +223,8 @@ describe('reauthenticate', () => {
     ['fails otherwise (500)', 500, 'kept'],
   ])('forgets the stored pair only when the server %s', async (_case, status, expected) => {
     await session.signIn();
-    server.fail({ method: 'POST', path: '/Authenticate', status, times: 1 });
-    const { userName, password } = server.demoCredentials;
+    standIn.server.fail({ method: 'POST', path: '/Authenticate', status, times: 1 });
+    const { userName, password } = standIn.server.demoCredentials;
     await expect(reauthenticate({ username: userName, password })).rejects.toBeUndefined();
     const stored = await credentialStore.getCredentials();
     expect(stored === null ? null : 'kept').toBe(expected);
@@ -233,8 +232,8 @@ describe('reauthenticate', () => {
 
   it('does not bring a token back when the user signs out while it signs in', async () => {
     await session.signIn();
-    const signIn = server.hold({ method: 'POST', path: '/Authenticate', times: 1 });
-    const { userName, password } = server.demoCredentials;
+    const signIn = standIn.server.hold({ method: 'POST', path: '/Authenticate', times: 1 });
+    const { userName, password } = standIn.server.demoCredentials;
     const relogin = reauthenticate({ username: userName, password });
     await signIn.arrived;
     await credentialStore.removeCredentials();
@@ -248,7 +247,7 @@ describe('reauthenticate', () => {
 describe('re-login on 401', () => {
   it('lets three requests that get 401 together share one sign-in and repeat once each', async () => {
     const oldToken = await session.signIn();
-    server.expireToken(oldToken);
+    standIn.server.expireToken(oldToken);
     const gate = closeCredentialGate(3);
 
     const answers = Promise.all([
@@ -277,7 +276,7 @@ describe('re-login on 401', () => {
 
   it('repeats with the first attempt’s extra headers and the new token', async () => {
     const oldToken = await session.signIn();
-    server.expireToken(oldToken);
+    standIn.server.expireToken(oldToken);
     await apiRequest(endpointUrl('GET_USER'), 'GET', undefined, { 'X-Trace': 'abc' });
     const [first, second] = requestsTo('GET', '/User');
     expect(first.headers['x-trace']).toBe('abc');
@@ -288,7 +287,7 @@ describe('re-login on 401', () => {
   it('sends everyone to Login when no credentials are stored', async () => {
     const token = await session.signIn();
     await credentialStore.removeCredentials();
-    server.expireToken(token);
+    standIn.server.expireToken(token);
     const error = await failureOf(apiClient.getUser());
     expect((error as ApiError).response.status).toBe(401);
     expect(requestsTo('POST', '/Authenticate')).toHaveLength(0);
@@ -297,9 +296,9 @@ describe('re-login on 401', () => {
 
   it('fails every waiting request with its first answer when the sign-in fails, then starts afresh', async () => {
     const token = await session.signIn();
-    const { userName, password } = server.demoCredentials;
+    const { userName, password } = standIn.server.demoCredentials;
     await credentialStore.setCredentials(userName, 'no longer valid');
-    server.expireToken(token);
+    standIn.server.expireToken(token);
     const gate = closeCredentialGate(2);
 
     const failures = Promise.all([
@@ -321,8 +320,8 @@ describe('re-login on 401', () => {
 
     // Signed in again by hand, a later 401 starts a new re-login.
     await credentialStore.setCredentials(userName, password);
-    const handToken = await signInAsDemoUser(server, session.store);
-    server.expireToken(handToken);
+    const handToken = await signInAsDemoUser(standIn.server, session.store);
+    standIn.server.expireToken(handToken);
     await expect(apiClient.getUser()).resolves.toEqual(expect.objectContaining({}));
     expect(tokenSelector(session.store.getState())).not.toBe(handToken);
     expect(requestsTo('POST', '/Authenticate')).toHaveLength(3);
@@ -330,7 +329,7 @@ describe('re-login on 401', () => {
 
   it('makes no third attempt when the repetition gets 401 too', async () => {
     await session.signIn();
-    server.fail({ method: 'GET', path: '/User', status: 401, times: 2 });
+    standIn.server.fail({ method: 'GET', path: '/User', status: 401, times: 2 });
     const error = await failureOf(apiClient.getUser());
     expect((error as ApiError).response.status).toBe(401);
     expect(requestsTo('GET', '/User')).toHaveLength(2);
@@ -340,7 +339,7 @@ describe('re-login on 401', () => {
 
   it('gives a 401 on the password change to the caller without re-login or navigation', async () => {
     await session.signIn();
-    server.fail({ method: 'POST', path: '/Authenticate/Password', status: 401, times: 1 });
+    standIn.server.fail({ method: 'POST', path: '/Authenticate/Password', status: 401, times: 1 });
     const error = await failureOf(
       apiClient.updatePassword({ Username: 'x', Password: 'wrong', PasswordNew: 'n3w-Secret!' }),
     );
@@ -359,13 +358,16 @@ describe('re-login on 401', () => {
     [
       'the stored pair is refused',
       async () => {
-        await credentialStore.setCredentials(server.demoCredentials.userName, 'no longer valid');
+        await credentialStore.setCredentials(
+          standIn.server.demoCredentials.userName,
+          'no longer valid',
+        );
       },
     ],
     [
       'the repetition is refused too',
       async () => {
-        server.fail({ method: 'GET', path: '/User', status: 401, times: 2 });
+        standIn.server.fail({ method: 'GET', path: '/User', status: 401, times: 2 });
       },
     ],
   ])('when %s', (_case, prepare) => {
@@ -381,7 +383,7 @@ describe('re-login on 401', () => {
       );
       await until(() => store.getState().purchase_order.purchaseOrders.length > 0);
       await prepare();
-      server.expireToken(token);
+      standIn.server.expireToken(token);
 
       await failureOf(apiClient.getUser());
 
@@ -397,9 +399,9 @@ describe('re-login on 401', () => {
   it('leaves a newer session alone when an answer from before it is refused', async () => {
     const oldToken = await session.signIn();
     await credentialStore.removeCredentials();
-    server.expireToken(oldToken);
+    standIn.server.expireToken(oldToken);
     let answer = (): void => undefined;
-    server.fail({
+    standIn.server.fail({
       method: 'GET',
       path: '/User',
       holdUntil: new Promise<void>((resolve) => {
@@ -409,7 +411,7 @@ describe('re-login on 401', () => {
     });
     const late = failureOf(apiClient.getUser());
     await until(() => requestsTo('GET', '/User').length === 1);
-    const newToken = await signInAsDemoUser(server, session.store);
+    const newToken = await signInAsDemoUser(standIn.server, session.store);
     answer();
     await late;
     expect(tokenSelector(session.store.getState())).toBe(newToken);
@@ -417,7 +419,10 @@ describe('re-login on 401', () => {
 
   it('sends a refused sign-in to Login without a re-login', async () => {
     const error = await failureOf(
-      apiClient.authenticate({ Username: server.demoCredentials.userName, Password: 'wrong' }),
+      apiClient.authenticate({
+        Username: standIn.server.demoCredentials.userName,
+        Password: 'wrong',
+      }),
     );
     expect((error as ApiError).response.status).toBe(401);
     expect(requestsTo('POST', '/Authenticate')).toHaveLength(1);

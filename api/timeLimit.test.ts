@@ -4,7 +4,7 @@
 import * as alert from '../components/alert';
 import { appConfig } from '../config/appConfig';
 import { trans } from '../i18n';
-import type { FailureRule, StandInServer } from '../standin/server';
+import type { FailureRule } from '../standin/server';
 import { fetchProjectList, fetchSpecificProject } from '../state/project';
 import { PurchaseOrderQuickFilterType } from '../state/enums';
 import {
@@ -14,12 +14,12 @@ import {
 } from '../state/purchaseOrder';
 import { initialState, type RootState } from '../state/rootReducer';
 import type { AppStore } from '../state/store';
-import { startApiTestServer } from '../testing/apiTestSession';
 import { startFlowTestStore, until } from '../testing/flowTestHarness';
 import { apiClient } from './apiClient';
 import { apiRequest, UNKNOWN_ERROR } from './apiRequest';
 import { bindApiStore } from './apiStore';
 import { endpointUrl } from './urls';
+import { standInServerForFile } from '../testing/standInTestLifecycle';
 
 // The phone transfer needs a device; the web one runs on Node's fetch against the stand-in.
 jest.mock('./fileTransfer', () => jest.requireActual('./fileTransfer.web'));
@@ -80,23 +80,16 @@ describe('the time limit of a request', () => {
 });
 
 describe('a server that takes a request and never answers', () => {
-  let server: StandInServer;
   let store: AppStore;
   let showAlert: jest.SpyInstance;
   let requestLimit: jest.ReplaceProperty<number>;
   let settled: () => Promise<void>;
   const SHORT_LIMIT_MS = 150;
 
-  beforeAll(async () => {
-    server = await startApiTestServer();
-  });
-  afterAll(async () => {
-    await server.close();
-  });
+  const standIn = standInServerForFile();
   beforeEach(async () => {
-    server.reset();
     showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
-    ({ store, settled } = await startFlowTestStore(server));
+    ({ store, settled } = await startFlowTestStore(standIn.server));
     // Shortened, so that the test waits for the store and not for half a minute.
     requestLimit = jest.replaceProperty(appConfig, 'REQUEST_TIMEOUT_MS', SHORT_LIMIT_MS);
     jest.replaceProperty(appConfig, 'TRANSFER_TIMEOUT_MS', SHORT_LIMIT_MS);
@@ -134,14 +127,14 @@ describe('a server that takes a request and never answers', () => {
     ['drops the connection', lost],
   ])('when it %s', (_how, failure) => {
     it('the book list offers to try again', async () => {
-      server.fail({ method: 'GET', path: '/Projects', ...failure });
+      standIn.server.fail({ method: 'GET', path: '/Projects', ...failure });
       store.dispatch(fetchProjectList());
       await until(() => project().projectListStatus === 'failed');
       expect(project().projects).toEqual([]);
     });
 
     it('the opening of a book offers to try again', async () => {
-      server.fail({ method: 'GET', path: /^\/Projects\/\d+$/, ...failure });
+      standIn.server.fail({ method: 'GET', path: /^\/Projects\/\d+$/, ...failure });
       store.dispatch(fetchSpecificProject(101));
       await until(() => project().projectOpening?.failed === true);
       expect(project().currentProject).toBeNull();
@@ -149,7 +142,7 @@ describe('a server that takes a request and never answers', () => {
 
     it('a new search fails with the list alert, then shows Try again', async () => {
       await openBook();
-      server.fail({ method: 'POST', path: /\/PurchaseOrders\/search$/, ...failure });
+      standIn.server.fail({ method: 'POST', path: /\/PurchaseOrders\/search$/, ...failure });
       store.dispatch(
         selectPurchaseOrderQuickFilter({ type: PurchaseOrderQuickFilterType.myPurchaseOrders }),
       );
@@ -160,7 +153,11 @@ describe('a server that takes a request and never answers', () => {
 
     it('a refresh ends with the list alert and keeps the list', async () => {
       await openBook();
-      server.fail({ method: 'GET', path: /\/PurchaseOrders\/search\/\d+\/25$/, ...failure });
+      standIn.server.fail({
+        method: 'GET',
+        path: /\/PurchaseOrders\/search\/\d+\/25$/,
+        ...failure,
+      });
       store.dispatch(refreshSearchedPurchaseOrders());
       await until(() => showAlert.mock.calls.length > 0);
       expect(showAlert).toHaveBeenLastCalledWith(...fetchingListFailed);
@@ -170,7 +167,11 @@ describe('a server that takes a request and never answers', () => {
 
     it('a further page fails with "Could not load more" and its Try again', async () => {
       await openBook();
-      server.fail({ method: 'GET', path: /\/PurchaseOrders\/search\/\d+\/25\/\d+$/, ...failure });
+      standIn.server.fail({
+        method: 'GET',
+        path: /\/PurchaseOrders\/search\/\d+\/25\/\d+$/,
+        ...failure,
+      });
       store.dispatch(fetchMoreSearchedPurchaseOrders());
       await until(() => list().loadingMorePurchaseOrdersFailed);
       expect(list().loadingMorePurchaseOrders).toBe(false);
@@ -178,9 +179,9 @@ describe('a server that takes a request and never answers', () => {
 
     it('a download fails like any failed transfer', async () => {
       await openBook();
-      server.fail({ method: 'GET', path: '/Files/a/b.pdf', ...failure });
+      standIn.server.fail({ method: 'GET', path: '/Files/a/b.pdf', ...failure });
       await expect(
-        apiClient.downloadAttachment(`${server.baseUrl}/Files/a/b.pdf`),
+        apiClient.downloadAttachment(`${standIn.server.baseUrl}/Files/a/b.pdf`),
       ).rejects.toThrow();
     });
   });

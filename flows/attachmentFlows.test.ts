@@ -20,11 +20,11 @@ import {
   type PurchaseOrderState,
 } from '../state/purchaseOrder';
 import type { PurchaseOrder } from '../state/records/purchaseOrder';
-import { startApiTestServer } from '../testing/apiTestSession';
 import { startFlowTestStore, until, type FlowTestStore } from '../testing/flowTestHarness';
 import { attachmentDisplayName } from './downloadAttachmentFlow';
 import { pictureFileName } from './attachmentPicking';
 import { addedAttachmentToList, uploadNewPurchaseOrderAttachment } from '../state/newPurchaseOrder';
+import { standInServerForFile } from '../testing/standInTestLifecycle';
 
 // The browser's transfer over real HTTP: the phone's needs the device file system.
 jest.mock('./../api/fileTransfer', () => jest.requireActual('../api/fileTransfer.web'));
@@ -32,7 +32,6 @@ jest.mock('./../api/fileTransfer', () => jest.requireActual('../api/fileTransfer
 const BOOK = 101;
 const SHEET = { camera: 0, library: 1, docs: 2, cancel: 3 } as const;
 
-let server: StandInServer;
 let session: FlowTestStore;
 let showAlert: jest.SpyInstance;
 let sheet: jest.SpyInstance;
@@ -41,28 +40,21 @@ let order: PurchaseOrder;
 let revoke: jest.SpyInstance;
 let objectUrls = 0;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile();
 
 beforeEach(async () => {
-  server.reset();
   showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
   sheet = jest.spyOn(actionSheet, 'showActionSheet');
   openFile = jest.spyOn(fileViewer, 'openFile').mockResolvedValue(undefined);
   // Expo's URL has no blob store under jest: the object URLs of downloads are stood in for.
   jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:download-${++objectUrls}`);
   revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-  session = await startFlowTestStore(server);
+  session = await startFlowTestStore(standIn.server);
   session.store.dispatch(specificProjectFetched(await apiClient.getSpecificProject(BOOK)));
   order = await orderWithAttachments();
   session.store.dispatch(purchaseOrderDetailsFetched(order));
   session.store.dispatch(currentPurchaseOrderSelected(order.ID));
-  server.clearRequests();
+  standIn.server.clearRequests();
   session.actions.length = 0;
 });
 
@@ -87,7 +79,8 @@ async function orderWithAttachments(): Promise<PurchaseOrder> {
 
 const slice = (): PurchaseOrderState => session.store.getState().purchase_order;
 const types = (): string[] => session.actions.map((action: UnknownAction) => action.type);
-const uploads = () => server.requests().filter((request) => request.path.endsWith('/Upload'));
+const uploads = () =>
+  standIn.server.requests().filter((request) => request.path.endsWith('/Upload'));
 
 let pickedCount = 0;
 /** A file the picker hands over, its content kept as the browser keeps a picked `File`. */
@@ -195,7 +188,7 @@ describe('uploading to an existing purchase order', () => {
     ['answered with no JSON', { path: /\/Upload$/, malformed: true }],
     ['dropped', { path: /\/Upload$/, drop: true }],
   ])('shows the general upload failure when %s and clears the flag', async (_case, rule) => {
-    server.fail(rule);
+    standIn.server.fail(rule);
     choose('docs');
     jest.spyOn(filePicker, 'pickDocumentFile').mockResolvedValueOnce(pickedFile('big.bin'));
     await uploadForOrder();
@@ -208,7 +201,7 @@ describe('uploading to an existing purchase order', () => {
   });
 
   it('attaches nothing when another order became current while the upload ran', async () => {
-    const held = server.hold({ path: /\/Upload$/, times: 1 });
+    const held = standIn.server.hold({ path: /\/Upload$/, times: 1 });
     choose('docs');
     jest.spyOn(filePicker, 'pickDocumentFile').mockResolvedValueOnce(pickedFile('late.pdf'));
     session.store.dispatch(uploadPurchaseOrderAttachment(order.ID));
@@ -242,7 +235,7 @@ describe('uploading for a new purchase order', () => {
     ],
     ['success', null, []],
   ])('answers %s with its alert and ends the upload once', async (_case, rule, alerts) => {
-    if (rule) server.fail(rule);
+    if (rule) standIn.server.fail(rule);
     choose('docs');
     jest.spyOn(filePicker, 'pickDocumentFile').mockResolvedValueOnce(pickedFile('new.pdf'));
     session.store.dispatch(uploadNewPurchaseOrderAttachment());
@@ -262,7 +255,7 @@ describe('downloading', () => {
     session.store.dispatch(downloadPurchaseOrderAttachment(attachment.URL, attachment.Filename));
     await session.settled();
     await until(() => !slice().attachmentDownloading);
-    const [request] = server.requests();
+    const [request] = standIn.server.requests();
     expect(alertTexts()).toEqual([]);
     expect(request.headers['x-csrf-token']).toBeTruthy();
     expect(openFile).toHaveBeenCalledTimes(1);
@@ -283,7 +276,7 @@ describe('downloading', () => {
     ['answered 500 with a body', { path: /\/Files\//, status: 500, body: 'secret page' }],
     ['dropped', { path: /\/Files\//, drop: true }],
   ])('never opens a download %s: "Download error", flag cleared', async (_case, rule) => {
-    server.fail(rule);
+    standIn.server.fail(rule);
     const attachment = order.Attachments[0];
     session.store.dispatch(downloadPurchaseOrderAttachment(attachment.URL, attachment.Filename));
     await session.settled();

@@ -9,7 +9,6 @@ import * as alert from '../components/alert';
 import { appConfig } from '../config/appConfig';
 import { trans } from '../i18n';
 import { navigationService } from '../navigation/navigationService';
-import type { StandInServer } from '../standin/server';
 import { logout } from '../state/auth';
 import { lastPOListFilterSet } from '../state/config';
 import { initialState as projectInitialState, projectListFetched } from '../state/project';
@@ -19,8 +18,8 @@ import {
 } from '../state/purchaseOrder';
 import { type FlowTestStore, startFlowTestStore } from '../testing/flowTestHarness';
 import { logoutTiming } from './logoutFlow';
+import { standInServerForFile } from '../testing/standInTestLifecycle';
 
-let server: StandInServer;
 let session: FlowTestStore;
 let showAlert: jest.SpyInstance;
 /** What happened, in order: credential removals, navigations and the store reset. */
@@ -29,21 +28,14 @@ let events: string[];
 const removeItem = jest.mocked(SecureStore.deleteItemAsync);
 const realRemoveItem = removeItem.getMockImplementation();
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile();
 
 beforeEach(async () => {
-  server.reset();
   events = [];
-  session = await startFlowTestStore(server);
+  session = await startFlowTestStore(standIn.server);
   await credentialStore.setCredentials(
-    server.demoCredentials.userName,
-    server.demoCredentials.password,
+    standIn.server.demoCredentials.userName,
+    standIn.server.demoCredentials.password,
   );
   session.store.dispatch(lastPOListFilterSet('myPOs'));
   session.store.dispatch(purchaseOrderQuickFilterSelected({ type: 'myPurchaseOrders' }));
@@ -61,7 +53,7 @@ beforeEach(async () => {
       },
     ]),
   );
-  server.clearRequests();
+  standIn.server.clearRequests();
 
   removeItem.mockImplementation(async (key: string) => {
     events.push('credentials removed');
@@ -91,11 +83,11 @@ afterEach(() => {
 
 const untilSignedOut = () => session.until((state) => state.auth.token === null);
 const signOutRequests = () =>
-  server
+  standIn.server
     .requests()
     .filter((request) => request.method === 'DELETE' && request.path === '/Authenticate');
 const reloginRequests = () =>
-  server
+  standIn.server
     .requests()
     .filter((request) => request.method === 'POST' && request.path === '/Authenticate');
 
@@ -149,11 +141,11 @@ it('tells the server, removes the credentials, returns to Login and then resets 
 it.each([
   [
     'answers with an error',
-    () => server.fail({ method: 'DELETE', path: '/Authenticate', status: 500 }),
+    () => standIn.server.fail({ method: 'DELETE', path: '/Authenticate', status: 500 }),
   ],
   [
     'drops the connection',
-    () => server.fail({ method: 'DELETE', path: '/Authenticate', drop: true }),
+    () => standIn.server.fail({ method: 'DELETE', path: '/Authenticate', drop: true }),
   ],
 ])('signs out locally and then reports it when the server %s', async (_case, arrange) => {
   arrange();
@@ -173,7 +165,7 @@ it.each([
 
 it('signs out locally and then reports it when the server does not answer in time', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
-  const answer = server.hold({ method: 'DELETE', path: '/Authenticate' });
+  const answer = standIn.server.hold({ method: 'DELETE', path: '/Authenticate' });
   try {
     session.store.dispatch(logout());
     await answer.arrived;
@@ -209,7 +201,7 @@ it('signs out locally when the server cannot be reached at all', async () => {
 });
 
 it('takes a 401 as already signed out: no re-login, no alert', async () => {
-  server.fail({ method: 'DELETE', path: '/Authenticate', status: 401 });
+  standIn.server.fail({ method: 'DELETE', path: '/Authenticate', status: 401 });
 
   session.store.dispatch(logout());
   await untilSignedOut();

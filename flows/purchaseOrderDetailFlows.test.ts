@@ -6,7 +6,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { apiClient } from '../api/apiClient';
 import * as alert from '../components/alert';
 import type { AlertButton } from '../components/alert';
-import type { StandInServer } from '../standin/server';
 import { fetchAccountListForCurrentPO, specificProjectFetched } from '../state/project';
 import {
   addPurchaseOrderDelivery,
@@ -23,31 +22,23 @@ import {
 } from '../state/purchaseOrder';
 import type { Identifier, Project } from '../state/records/project';
 import type { Delivery, PurchaseOrder } from '../state/records/purchaseOrder';
-import { startApiTestServer } from '../testing/apiTestSession';
 import { startFlowTestStore, until, type FlowTestStore } from '../testing/flowTestHarness';
+import { standInServerForFile } from '../testing/standInTestLifecycle';
 
 const BOOK = 101;
 
-let server: StandInServer;
 let session: FlowTestStore;
 let project: Project;
 let showAlert: jest.SpyInstance<void, Parameters<typeof alert.showAlert>>;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile();
 
 beforeEach(async () => {
-  server.reset();
   showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
-  session = await startFlowTestStore(server);
+  session = await startFlowTestStore(standIn.server);
   project = await apiClient.getSpecificProject(BOOK);
   session.store.dispatch(specificProjectFetched(project));
-  server.clearRequests();
+  standIn.server.clearRequests();
 });
 
 afterEach(() => {
@@ -59,7 +50,9 @@ const cached = (id: Identifier): PurchaseOrder | undefined =>
   slice().purchaseOrderDetailsList[String(id)];
 const orderPath = (id: Identifier) => `/Projects/${BOOK}/PurchaseOrders/${String(id)}`;
 const requestIndex = (method: string, path: string) =>
-  server.requests().findIndex((request) => request.method === method && request.path === path);
+  standIn.server
+    .requests()
+    .findIndex((request) => request.method === method && request.path === path);
 const settle = () => session.settled();
 
 /** Orders of the book as a search lists them, oldest number first. */
@@ -130,7 +123,7 @@ describe('loading a purchase order', () => {
 
   it('still asks for invoices and deliveries when the details fail, silently', async () => {
     const order = await anyOrder();
-    server.fail({ path: orderPath(order.ID), status: 500 });
+    standIn.server.fail({ path: orderPath(order.ID), status: 500 });
     session.store.dispatch(fetchPurchaseOrderDetails(order.ID));
     await until(
       () =>
@@ -144,7 +137,7 @@ describe('loading a purchase order', () => {
 
   it('changes nothing and says nothing when all three fail', async () => {
     const order = await anyOrder();
-    server.fail({
+    standIn.server.fail({
       path: new RegExp(`${orderPath(order.ID)}(/Invoices|/Deliveries)?$`),
       status: 500,
     });
@@ -159,7 +152,7 @@ describe('loading a purchase order', () => {
   it("files A's late invoices under A when B was opened meanwhile", async () => {
     const a = await anyOrder(0);
     const b = await anyOrder(1);
-    server.fail({ path: `${orderPath(a.ID)}/Invoices`, delayMs: 400, times: 1 });
+    standIn.server.fail({ path: `${orderPath(a.ID)}/Invoices`, delayMs: 400, times: 1 });
     session.store.dispatch(fetchPurchaseOrderDetails(a.ID));
     await until(() => requestIndex('GET', `${orderPath(a.ID)}/Invoices`) >= 0);
     session.store.dispatch(fetchPurchaseOrderDetails(b.ID));
@@ -172,11 +165,11 @@ describe('loading a purchase order', () => {
 
   it("asks for the order's accounts only after its details have arrived", async () => {
     const order = await anyOrder();
-    server.fail({ path: orderPath(order.ID), delayMs: 300, times: 1 });
+    standIn.server.fail({ path: orderPath(order.ID), delayMs: 300, times: 1 });
     session.store.dispatch(fetchPurchaseOrderDetails(order.ID));
     session.store.dispatch(fetchAccountListForCurrentPO());
     await until(() => requestIndex('POST', '/API/GraphQL') >= 0);
-    const accounts = server.requests()[requestIndex('POST', '/API/GraphQL')];
+    const accounts = standIn.server.requests()[requestIndex('POST', '/API/GraphQL')];
     const fetched = session.actions.findIndex(
       (action) => action.type === purchaseOrderDetailsFetched.type,
     );
@@ -195,10 +188,11 @@ describe('the Special mark', () => {
       (candidate) => candidate.CanMarkSpecial && !candidate.Special,
     );
     session.store.dispatch(purchaseOrderDetailsFetched(order));
-    server.clearRequests();
+    standIn.server.clearRequests();
     return order;
   }
-  const markRequests = () => server.requests().filter((r) => r.path.includes('MarkSpecial'));
+  const markRequests = () =>
+    standIn.server.requests().filter((r) => r.path.includes('MarkSpecial'));
 
   it('shows the new value while asking; Cancel returns it and sends nothing', async () => {
     const order = await openMarkable();
@@ -238,7 +232,7 @@ describe('the Special mark', () => {
 
   it('returns the switch before the failure alert shows', async () => {
     const order = await openMarkable();
-    server.fail({ path: /MarkSpecial/, status: 500 });
+    standIn.server.fail({ path: /MarkSpecial/, status: 500 });
     const asked = nextAlert();
     session.store.dispatch(updatePurchaseOrderSpecialFlag(order.ID, true));
     const failed = (async () => {
@@ -255,7 +249,7 @@ describe('a flag', () => {
   it('is busy from before the request until the reload has ended', async () => {
     const order = await anyOrder();
     const [flag] = await apiClient.getFlags(BOOK);
-    server.clearRequests();
+    standIn.server.clearRequests();
     session.store.dispatch(updatePurchaseOrderFlagStatus(flag.ID, order.ID, true));
     await until(() => session.typesSeen(purchaseOrderFlagStatusUpdateEnded.type).length === 1);
     const types = typesOf(session.actions);
@@ -264,15 +258,17 @@ describe('a flag', () => {
     expect(started).toBeGreaterThanOrEqual(0);
     expect(reloaded).toBeGreaterThan(started);
     expect(types.indexOf(purchaseOrderFlagStatusUpdateEnded.type)).toBeGreaterThan(reloaded);
-    const post = server.requests().find((r) => r.path === `/Projects/${BOOK}/Flags/${flag.ID}`);
+    const post = standIn.server
+      .requests()
+      .find((r) => r.path === `/Projects/${BOOK}/Flags/${flag.ID}`);
     expect(post?.body).toEqual({ status: 'true', POID: order.ID });
     expect(slice().flagsStatusChangeLoading[String(order.ID)]).toEqual([]);
   });
 
   it('stays busy until the failure alert has shown, and reloads nothing', async () => {
     const order = await anyOrder();
-    server.clearRequests();
-    server.fail({ path: /\/Flags\/7$/, status: 500 });
+    standIn.server.clearRequests();
+    standIn.server.fail({ path: /\/Flags\/7$/, status: 500 });
     const failed = nextAlert();
     session.store.dispatch(updatePurchaseOrderFlagStatus(7, order.ID, false));
     const { title, state } = await failed;
@@ -288,10 +284,10 @@ describe('deliveries', () => {
     const { order, deliveries } = await findOrder((_o, list) => list.length > 1);
     session.store.dispatch(fetchPurchaseOrderDetails(order.ID));
     await until(() => slice().deliveriesList[String(order.ID)]?.length === deliveries.length);
-    server.clearRequests();
+    standIn.server.clearRequests();
     session.store.dispatch(deletePurchaseOrderDelivery(order.ID, deliveries[0].ID));
     await until(() => slice().deliveriesList[String(order.ID)]?.length === deliveries.length - 1);
-    expect(server.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+    expect(standIn.server.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
       `POST ${orderPath(order.ID)}/Deliveries/${String(deliveries[0].ID)}?_method=DELETE`,
     ]);
   });
@@ -353,7 +349,7 @@ describe('failures of a change', () => {
       'The Purchase Order could not be marked.',
     ],
   ])('%s shows its alert once', async (_name, path, command, title, text) => {
-    server.fail({ method: 'POST', path, status: 500 });
+    standIn.server.fail({ method: 'POST', path, status: 500 });
     session.store.dispatch(command());
     await until(() => showAlert.mock.calls.length > 0);
     await settle();
@@ -363,11 +359,11 @@ describe('failures of a change', () => {
   it('a send-back the server accepts shows nothing and reloads nothing', async () => {
     const { order } = await findOrder((candidate) => candidate.CanSendBack);
     const level = order.ApprovalChain.find((entry) => entry.Approved);
-    server.clearRequests();
+    standIn.server.clearRequests();
     session.store.dispatch(sendBackPurchaseOrder(order.ID, level?.ID ?? 0, 'Please split it.'));
     await until(() => requestIndex('POST', `${orderPath(order.ID)}/SendBack`) >= 0);
     await settle();
-    const sent = server.requests()[requestIndex('POST', `${orderPath(order.ID)}/SendBack`)];
+    const sent = standIn.server.requests()[requestIndex('POST', `${orderPath(order.ID)}/SendBack`)];
     expect(sent.body).toEqual({ LevelID: level?.ID, Comment: 'Please split it.' });
     expect(showAlert).not.toHaveBeenCalled();
     expect(requestIndex('GET', orderPath(order.ID))).toBe(-1);

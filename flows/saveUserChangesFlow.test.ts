@@ -1,27 +1,18 @@
 import { apiClient } from '../api/apiClient';
 import * as alert from '../components/alert';
-import type { StandInServer } from '../standin/server';
 import { saveUserChanges } from '../state/auth';
 import type { UserProfile } from '../state/records/project';
-import { startApiTestServer } from '../testing/apiTestSession';
 import { type FlowTestStore, startSignedInUserStore } from '../testing/flowTestHarness';
+import { standInServerForFile } from '../testing/standInTestLifecycle';
 
-let server: StandInServer;
 let session: FlowTestStore;
 let showAlert: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile();
 
 beforeEach(async () => {
-  server.reset();
-  session = await startSignedInUserStore(server);
-  server.clearRequests();
+  session = await startSignedInUserStore(standIn.server);
+  standIn.server.clearRequests();
   showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
 });
 
@@ -31,11 +22,13 @@ afterEach(() => {
 
 const storedUser = (): UserProfile | null => session.store.getState().auth.user;
 const userPosts = () =>
-  server.requests().filter((request) => request.method === 'POST' && request.path === '/User');
+  standIn.server
+    .requests()
+    .filter((request) => request.method === 'POST' && request.path === '/User');
 
 it('two saves made one after the other both stand, on the server and in the store', async () => {
   // The first is still on its way when the second is made.
-  server.fail({ method: 'POST', path: '/User', delayMs: 150, times: 1 });
+  standIn.server.fail({ method: 'POST', path: '/User', delayMs: 150, times: 1 });
   session.store.dispatch(saveUserChanges({ DefaultCurrency: 'CHF' }));
   session.store.dispatch(saveUserChanges({ Locale: 'de-DE' }));
 
@@ -49,7 +42,7 @@ it('two saves made one after the other both stand, on the server and in the stor
 });
 
 it('a save after a failed one carries only its own change', async () => {
-  server.fail({ method: 'POST', path: '/User', status: 500, times: 1 });
+  standIn.server.fail({ method: 'POST', path: '/User', status: 500, times: 1 });
   session.store.dispatch(saveUserChanges({ DefaultCurrency: 'CHF' }));
   session.store.dispatch(saveUserChanges({ NotifyEMail: '0' }));
 
@@ -62,7 +55,7 @@ it.each([
   [true, 1],
   [false, 0],
 ])('a failed save with reportFailure %p shows %p alerts and changes nothing', async (report, n) => {
-  server.fail({ method: 'POST', path: '/User', status: 500 });
+  standIn.server.fail({ method: 'POST', path: '/User', status: 500 });
   const before = storedUser();
   session.store.dispatch(saveUserChanges({ FirstName: 'Robin' }, report));
   // A second save behind it shows the first has ended.

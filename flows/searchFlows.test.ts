@@ -2,11 +2,9 @@
  * @jest-environment node
  */
 import { apiClient } from '../api/apiClient';
-import { startApiTestServer } from '../testing/apiTestSession';
 import * as alert from '../components/alert';
 import { appConfig } from '../config/appConfig';
 import { trans } from '../i18n';
-import type { StandInServer } from '../standin/server';
 import { lastPOListFilterSet } from '../state/config';
 import type { ExtendedFilter, QuickFilter } from '../state/enums';
 import { fetchSpecificProject, specificProjectFetched } from '../state/project';
@@ -22,8 +20,8 @@ import {
 import type { Budget, Project } from '../state/records/project';
 import type { AppStore } from '../state/store';
 import { type FlowTestStore, startFlowTestStore } from '../testing/flowTestHarness';
+import { standInServerForFile } from '../testing/standInTestLifecycle';
 
-let server: StandInServer;
 let session: FlowTestStore;
 let store: AppStore;
 let project: Project;
@@ -31,18 +29,11 @@ let showAlert: jest.SpyInstance;
 
 const FLAG_CONTROL = 40;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile();
 
 beforeEach(async () => {
-  server.reset();
   showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
-  session = await startFlowTestStore(server);
+  session = await startFlowTestStore(standIn.server);
   ({ store } = session);
   const [first] = await apiClient.getProjects();
   // A known flag control, so that the flag conditions of a search can be checked.
@@ -51,7 +42,7 @@ beforeEach(async () => {
     Flags: { ControlID: String(FLAG_CONTROL) },
   };
   store.dispatch(specificProjectFetched(project));
-  server.clearRequests();
+  standIn.server.clearRequests();
 });
 
 afterEach(() => {
@@ -74,10 +65,10 @@ async function choose(quickFilter: QuickFilter): Promise<void> {
   await until(listShown);
 }
 
-const posts = () => server.requests().filter((request) => request.method === 'POST');
+const posts = () => standIn.server.requests().filter((request) => request.method === 'POST');
 /** Pages of searches; the master-data reads of a test are left out. */
 const gets = () =>
-  server
+  standIn.server
     .requests()
     .filter((request) => request.method === 'GET' && request.path.includes('/PurchaseOrders'));
 const projectPath = () => `/Projects/${project.ID}`;
@@ -348,20 +339,20 @@ describe('searching', () => {
   it('skips a search whose request is unchanged while its list is shown', async () => {
     await choose({ type: 'myPurchaseOrders' });
     const list = slice().purchaseOrders;
-    const before = server.requests().length;
+    const before = standIn.server.requests().length;
 
     store.dispatch(searchPurchaseOrders());
     store.dispatch(selectPurchaseOrderQuickFilter({ type: 'myPurchaseOrders' }));
     await settle();
 
-    expect(server.requests()).toHaveLength(before);
+    expect(standIn.server.requests()).toHaveLength(before);
     expect(slice().purchaseOrders).toBe(list);
   });
 
   it('alerts on a failed search, keeps the last request and leaves the list empty', async () => {
     await choose({ type: 'myPurchaseOrders' });
     const lastRequest = slice().purchaseOrderSearchRequest;
-    server.fail({ method: 'POST', path: generalSearch(), status: 500, times: 1 });
+    standIn.server.fail({ method: 'POST', path: generalSearch(), status: 500, times: 1 });
 
     store.dispatch(selectPurchaseOrderQuickFilter({ type: 'allPurchaseOrders' }));
     await until(searchFailed);
@@ -381,10 +372,10 @@ describe('searching', () => {
 
   it('searches again for the last successful request after a failed search', async () => {
     await choose({ type: 'myPurchaseOrders' });
-    server.fail({ method: 'POST', path: generalSearch(), status: 500, times: 1 });
+    standIn.server.fail({ method: 'POST', path: generalSearch(), status: 500, times: 1 });
     store.dispatch(selectPurchaseOrderQuickFilter({ type: 'allPurchaseOrders' }));
     await until(searchFailed);
-    server.clearRequests();
+    standIn.server.clearRequests();
 
     await choose({ type: 'myPurchaseOrders' });
 
@@ -394,7 +385,7 @@ describe('searching', () => {
   });
 
   it('fails the search when the server answers without a search id', async () => {
-    server.fail({
+    standIn.server.fail({
       method: 'POST',
       path: generalSearch(),
       status: 200,
@@ -407,7 +398,7 @@ describe('searching', () => {
   });
 
   it('files only the answer of the latest search when an earlier one answers last', async () => {
-    const earlier = server.hold({ method: 'POST', path: generalSearch(), times: 1 });
+    const earlier = standIn.server.hold({ method: 'POST', path: generalSearch(), times: 1 });
     store.dispatch(selectPurchaseOrderQuickFilter({ type: 'myPurchaseOrders' }));
     await earlier.arrived;
     await choose({ type: 'allPurchaseOrders' });
@@ -460,7 +451,7 @@ describe('further pages', () => {
   it('sets only the failure flag when a further page fails', async () => {
     await choose({ type: 'allPurchaseOrders' });
     const list = slice().purchaseOrders;
-    server.fail({ method: 'GET', path: /\/25\/25$/, status: 500, times: 1 });
+    standIn.server.fail({ method: 'GET', path: /\/25\/25$/, status: 500, times: 1 });
 
     store.dispatch(fetchMoreSearchedPurchaseOrders());
     await until((state) => state.loadingMorePurchaseOrdersFailed);
@@ -483,7 +474,12 @@ describe('further pages', () => {
       ['loses its connection', { drop: true }],
     ])('is dropped when it %s, and the new list pages on', async (_case, outcome) => {
       await choose({ type: 'allPurchaseOrders' });
-      const stalePage = server.hold({ method: 'GET', path: /\/25\/25$/, times: 1, ...outcome });
+      const stalePage = standIn.server.hold({
+        method: 'GET',
+        path: /\/25\/25$/,
+        times: 1,
+        ...outcome,
+      });
       store.dispatch(fetchMoreSearchedPurchaseOrders());
       expect(slice().loadingMorePurchaseOrders).toBe(true);
       await stalePage.arrived;
@@ -508,7 +504,7 @@ describe('further pages', () => {
 
     it('leaves the failure of the old list behind: a new search starts with clean flags', async () => {
       await choose({ type: 'allPurchaseOrders' });
-      server.fail({ method: 'GET', path: /\/25\/25$/, status: 500, times: 1 });
+      standIn.server.fail({ method: 'GET', path: /\/25\/25$/, status: 500, times: 1 });
       store.dispatch(fetchMoreSearchedPurchaseOrders());
       await until((state) => state.loadingMorePurchaseOrdersFailed);
 
@@ -563,7 +559,7 @@ describe('refreshing', () => {
   it('runs the stored request anew and keeps it', async () => {
     await choose({ type: 'myPurchaseOrders' });
     const { purchaseOrderSearchRequest: request, purchaseOrderSearchResponse: response } = slice();
-    server.clearRequests();
+    standIn.server.clearRequests();
 
     store.dispatch(refreshSearchedPurchaseOrders());
     expect(slice().refreshingPurchaseOrders).toBe(true);
@@ -577,7 +573,7 @@ describe('refreshing', () => {
   it('ends the refreshing state, keeps the list and alerts when the refresh fails', async () => {
     await choose({ type: 'myPurchaseOrders' });
     const { purchaseOrderSearchRequest: request, purchaseOrders: list } = slice();
-    server.fail({ method: 'POST', path: generalSearch(), status: 503, times: 1 });
+    standIn.server.fail({ method: 'POST', path: generalSearch(), status: 503, times: 1 });
 
     store.dispatch(refreshSearchedPurchaseOrders());
     await until((state) => !state.refreshingPurchaseOrders);
@@ -591,7 +587,7 @@ describe('refreshing', () => {
   it('does nothing before the first search has been stored', async () => {
     store.dispatch(refreshSearchedPurchaseOrders());
     await settle();
-    expect(server.requests()).toHaveLength(0);
+    expect(standIn.server.requests()).toHaveLength(0);
     expect(slice().refreshingPurchaseOrders).toBe(false);
   });
 
@@ -600,7 +596,12 @@ describe('refreshing', () => {
     ['fails', { status: 500 }],
   ])('drops a refresh that %s after a new search was stored', async (_case, outcome) => {
     await choose({ type: 'myPurchaseOrders' });
-    const refresh = server.hold({ method: 'POST', path: generalSearch(), times: 1, ...outcome });
+    const refresh = standIn.server.hold({
+      method: 'POST',
+      path: generalSearch(),
+      times: 1,
+      ...outcome,
+    });
     store.dispatch(refreshSearchedPurchaseOrders());
     await refresh.arrived;
 

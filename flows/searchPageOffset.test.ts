@@ -3,7 +3,6 @@
  */
 import { apiClient } from '../api/apiClient';
 import * as alert from '../components/alert';
-import type { StandInServer } from '../standin/server';
 import { PurchaseOrderQuickFilterType } from '../state/enums';
 import { specificProjectFetched } from '../state/project';
 import {
@@ -12,26 +11,19 @@ import {
   selectPurchaseOrderQuickFilter,
 } from '../state/purchaseOrder';
 import type { AppStore } from '../state/store';
-import { startApiTestServer } from '../testing/apiTestSession';
 import { startFlowTestStore, until } from '../testing/flowTestHarness';
+import { standInServerForFile } from '../testing/standInTestLifecycle';
 
 // The offset of the next page comes from the server and goes into the next page's address: only a
 // whole number from 0 may, anything else ends the list as if the server had given none.
 
-let server: StandInServer;
 let store: AppStore;
 let typesSeen: (type: string) => unknown[];
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile();
 beforeEach(async () => {
-  server.reset();
   jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
-  ({ store, typesSeen } = await startFlowTestStore(server));
+  ({ store, typesSeen } = await startFlowTestStore(standIn.server));
   store.dispatch(specificProjectFetched(await apiClient.getSpecificProject(101)));
 });
 afterEach(() => {
@@ -48,7 +40,7 @@ it.each([
   ['a number beyond exact integers', 1e21],
   ['a record', { Offset: 25 }],
 ])('a NextOffset that is %s fetches no further page', async (_case, NextOffset) => {
-  server.fail({
+  standIn.server.fail({
     method: 'GET',
     path: /\/PurchaseOrders\/search\/\d+\/25$/,
     status: 200,
@@ -66,13 +58,13 @@ it.each([
   );
   await until(() => list().purchaseOrderSearchResponse !== null);
   expect(list().purchaseOrderSearchResponse?.NextOffset).toBeNull();
-  server.clearRequests();
+  standIn.server.clearRequests();
 
   store.dispatch(fetchMoreSearchedPurchaseOrders());
 
   // A fetch would have begun at once, before its request goes out.
   expect(typesSeen(moreSearchedPurchaseOrdersFetchingBegan.type)).toEqual([]);
-  expect(server.requests()).toEqual([]);
+  expect(standIn.server.requests()).toEqual([]);
   expect(list().purchaseOrders.map((entry) => entry.ID)).toEqual([1]);
   expect(list().loadingMorePurchaseOrders).toBe(false);
   expect(list().loadingMorePurchaseOrdersFailed).toBe(false);
@@ -85,10 +77,10 @@ it('a whole NextOffset fetches the page at it', async () => {
   await until(() => list().purchaseOrderSearchResponse !== null);
   const offset = list().purchaseOrderSearchResponse?.NextOffset;
   expect(offset).toBe(25);
-  server.clearRequests();
+  standIn.server.clearRequests();
   store.dispatch(fetchMoreSearchedPurchaseOrders());
   await until(() => list().purchaseOrders.length > 25);
-  expect(server.requests().map((request) => request.path)).toEqual([
+  expect(standIn.server.requests().map((request) => request.path)).toEqual([
     expect.stringMatching(/\/PurchaseOrders\/search\/\d+\/25\/25$/),
   ]);
 });

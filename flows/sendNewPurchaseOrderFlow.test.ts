@@ -2,10 +2,8 @@
  * @jest-environment node
  */
 import { apiClient } from '../api/apiClient';
-import { startApiTestServer } from '../testing/apiTestSession';
 import { authorCompleteOrder, openAuthoringBook } from '../testing/authoringTestBook';
 import { until, type FlowTestStore } from '../testing/flowTestHarness';
-import type { StandInServer } from '../standin/server';
 import {
   draftOrTemplateOpened,
   openPurchaseOrderForAmend,
@@ -16,17 +14,11 @@ import { deleteDraftOrTemplate } from '../state/project';
 import { purchaseOrderDetailsFetched } from '../state/purchaseOrder';
 import type { PurchaseOrder } from '../state/records/purchaseOrder';
 import { amendmentLabel } from './sendNewPurchaseOrderFlow';
+import { standInServerForFile } from '../testing/standInTestLifecycle';
 
-let server: StandInServer;
 let session: FlowTestStore;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile({ resetEachTest: false });
 
 // The project flow asks for drafts 10 s after a book opens; that timer must not outlive a test.
 beforeEach(() => {
@@ -41,7 +33,7 @@ const state = () => session.store.getState();
 const creation = () => state().new_purchase_order.purchaseOrderCreationStatus;
 
 async function openBook(projectId: number): Promise<void> {
-  session = await openAuthoringBook(server, projectId);
+  session = await openAuthoringBook(standIn.server, projectId);
 }
 
 const authorOrder = () => authorCompleteOrder(session.store);
@@ -62,13 +54,15 @@ function openAs(type: 'draft' | 'template'): void {
 }
 
 async function send(): Promise<void> {
-  server.clearRequests();
+  standIn.server.clearRequests();
   session.store.dispatch(sendNewPurchaseOrder());
   await until(() => creation().completed);
 }
 
 const posted = (path: RegExp) =>
-  server.requests().filter((request) => request.method === 'POST' && path.test(request.path));
+  standIn.server
+    .requests()
+    .filter((request) => request.method === 'POST' && path.test(request.path));
 
 describe('creating', () => {
   beforeEach(async () => {
@@ -84,7 +78,7 @@ describe('creating', () => {
       DepartmentID: state().project.departments[0].ID,
       Items: [{ Name: 'Dolly track', Quantity: 2, PricePerItem: { Value: 1.5 } }],
     });
-    const readBack = server
+    const readBack = standIn.server
       .requests()
       .find((request) => request.method === 'GET' && /PurchaseOrders\/\d+$/.test(request.path));
     const number = (await apiClient.getSpecificPurchaseOrder(101, readBack!.path.split('/').pop()!))
@@ -113,7 +107,11 @@ describe('creating', () => {
     ['carries no number', { status: 200, body: {} }, [deleteDraftOrTemplate('d-1')]],
   ])('reports success without a number when the read-back %s', async (_name, answer, deletions) => {
     openAs('draft');
-    server.fail({ method: 'GET', path: /^\/Projects\/101\/PurchaseOrders\/\d+$/, ...answer });
+    standIn.server.fail({
+      method: 'GET',
+      path: /^\/Projects\/101\/PurchaseOrders\/\d+$/,
+      ...answer,
+    });
     await send();
     expect(creation()).toMatchObject({ completed: true, error: null, purchaseOrderLabel: null });
     expect(session.typesSeen(deleteDraftOrTemplate.type)).toEqual(deletions);
@@ -129,7 +127,7 @@ describe('creating', () => {
     ['a body that is no JSON', { status: 400, body: 'nope' }, { status: 400 }],
     ['a lost connection', { drop: true }, {}],
   ])('turns %s into the failure status and message', async (_name, rule, error) => {
-    server.fail({ method: 'POST', path: '/Projects/101/PurchaseOrders', ...rule });
+    standIn.server.fail({ method: 'POST', path: '/Projects/101/PurchaseOrders', ...rule });
     await send();
     expect(creation()).toEqual({
       started: true,

@@ -1,13 +1,54 @@
-// Test support for the authoring tests: one stand-in per file, a fresh signed-in store per test,
-// fake timers (the project flow's 10 s drafts timer must not outlive a test) and a silenced,
-// recorded Alert.
+// Test support for tests against the stand-in: one stand-in per file, reset before each test.
+// standInServerForFile() is the bare lifecycle; standInTestLifecycle() adds the authoring tests' fake
+// timers, signed-in store and recorded Alert on top of it.
 import { Alert } from 'react-native';
 
-import type { StandInServer } from '../standin/server';
+import type { StandInOptions, StandInServer } from '../standin/server';
 import { fetchSpecificProject } from '../state/project';
 import type { Identifier } from '../state/records/project';
 import { startApiTestServer } from './apiTestSession';
 import { startFlowTestStore, type FlowTestStore } from './flowTestHarness';
+
+function need<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`${what} is only there while a test runs`);
+  return value;
+}
+
+export interface StandInHandle {
+  readonly server: StandInServer;
+}
+
+export interface StandInFileOptions extends Pick<StandInOptions, 'host'> {
+  /** Off for files whose tests build on what earlier ones left, or that reset it themselves. */
+  readonly resetEachTest?: boolean;
+}
+
+/**
+ * Registers the hooks that start the stand-in before the file's tests, close it after them and
+ * (unless told) reset it before each one, ahead of the file's own beforeEach registered later.
+ */
+export function standInServerForFile({
+  resetEachTest = true,
+  ...options
+}: StandInFileOptions = {}): StandInHandle {
+  let server: StandInServer | undefined;
+  beforeAll(async () => {
+    server = await startApiTestServer(options);
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  if (resetEachTest) {
+    beforeEach(() => {
+      need(server, 'The stand-in').reset();
+    });
+  }
+  return {
+    get server() {
+      return need(server, 'The stand-in');
+    },
+  };
+}
 
 export interface StandInTestContext {
   readonly server: StandInServer;
@@ -21,27 +62,16 @@ export interface StandInTestContext {
 
 /** Registers the hooks; the returned context's fields are set while a test runs. */
 export function standInTestLifecycle(): StandInTestContext {
-  let server: StandInServer | undefined;
+  const standIn = standInServerForFile();
   let session: FlowTestStore | undefined;
   let alert: jest.SpyInstance | undefined;
-  const need = <T>(value: T | undefined, what: string): T => {
-    if (value === undefined) throw new Error(`${what} is only there while a test runs`);
-    return value;
-  };
 
-  beforeAll(async () => {
-    server = await startApiTestServer();
-  });
-  afterAll(async () => {
-    await server?.close();
-  });
   beforeEach(async () => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
     });
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    need(server, 'The stand-in').reset();
-    session = await startFlowTestStore(need(server, 'The stand-in'));
+    session = await startFlowTestStore(standIn.server);
   });
   afterEach(() => {
     alert?.mockRestore();
@@ -51,7 +81,7 @@ export function standInTestLifecycle(): StandInTestContext {
 
   return {
     get server() {
-      return need(server, 'The stand-in');
+      return standIn.server;
     },
     get session() {
       return need(session, 'The store');

@@ -4,27 +4,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../../api/apiClient';
 import { trans } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
-import type { StandInServer } from '../../../standin/server';
 import { openPurchaseOrderForAmend, sendNewPurchaseOrder } from '../../../state/newPurchaseOrder';
 import { purchaseOrderDetailsFetched } from '../../../state/purchaseOrder';
 import type { PurchaseOrder } from '../../../state/records/purchaseOrder';
-import { startApiTestServer } from '../../../testing/apiTestSession';
 import { authorCompleteOrder, openAuthoringBook } from '../../../testing/authoringTestBook';
 import { until, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
 import { showPurchaseOrderCreationFailedDialog } from './newPurchaseOrderDialogs';
+import { standInServerForFile } from '../../../testing/standInTestLifecycle';
 
-let server: StandInServer;
 let session: FlowTestStore;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile({ resetEachTest: false });
 
 beforeEach(() => {
   // The project flow asks for drafts 10 s after a book opens; that timer must not outlive a test.
@@ -50,7 +42,7 @@ const alerts = (): AlertCall[] =>
 const lastAlert = (): AlertCall => alerts()[alerts().length - 1];
 
 async function openBook(): Promise<void> {
-  session = await openAuthoringBook(server);
+  session = await openAuthoringBook(standIn.server);
 }
 
 const authorOrder = () => authorCompleteOrder(session.store);
@@ -69,7 +61,7 @@ describe('sending', () => {
     await openBook();
     authorOrder();
     // The answer takes a while, so that the user could try to leave meanwhile.
-    server.fail({ method: 'POST', path: '/Projects/101/PurchaseOrders', delayMs: 300 });
+    standIn.server.fail({ method: 'POST', path: '/Projects/101/PurchaseOrders', delayMs: 300 });
     const app = await openNewOrder();
     await screen.findByText(trans('general.send'));
 

@@ -4,44 +4,37 @@ import { MODE_APPROVE, MODE_DECLINE, MODE_VOID } from '../../../components/purch
 import type { ApprovalMode } from '../../../navigation/navParams';
 import { Routes } from '../../../navigation/routes';
 import type { PurchaseOrder } from '../../../state/records/purchaseOrder';
-import type { FailureRule, StandInServer } from '../../../standin/server';
-import { startApiTestServer } from '../../../testing/apiTestSession';
+import type { FailureRule } from '../../../standin/server';
 import { openBookSession, renderOverList } from '../../../testing/bookSession';
 import { type FlowTestStore } from '../../../testing/flowTestHarness';
 import { approvableSampleOrder } from '../../../testing/sampleOrders';
 import { recordSystemAlerts } from '../../../testing/systemAlerts';
+import { standInServerForFile } from '../../../testing/standInTestLifecycle';
 
 const BOOK = 101;
 const order = approvableSampleOrder(BOOK);
 const orderPath = `/Projects/${BOOK}/PurchaseOrders/${String(order.ID)}`;
 const SEARCH = `/Projects/${BOOK}/PurchaseOrders/search`;
 
-let server: StandInServer;
 let session: FlowTestStore;
 const alerts = recordSystemAlerts();
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile({ resetEachTest: false });
 
 async function openDecision(mode: string, opened: PurchaseOrder = order) {
-  session = await openBookSession(server, BOOK);
+  session = await openBookSession(standIn.server, BOOK);
   const app = await renderOverList(session.store, [
     Routes.PurchaseOrderApproveDecline,
     // A mode the app never passes still reaches the screen typed as one it does.
     { mode: mode as ApprovalMode, purchaseOrderId: opened.ID },
   ]);
   await screen.findByTestId('footer-bar');
-  server.clearRequests();
+  standIn.server.clearRequests();
   return app;
 }
 
 const posts = (path: string) =>
-  server.requests().filter((request) => request.method === 'POST' && request.path === path);
+  standIn.server.requests().filter((request) => request.method === 'POST' && request.path === path);
 
 describe('PurchaseOrderApproveScreen', () => {
   it.each([
@@ -63,11 +56,13 @@ describe('PurchaseOrderApproveScreen', () => {
       await waitFor(() => expect(app.currentRoute()).toBe(Routes.POs));
       expect(app.stackRoutes()).toEqual([Routes.Login, Routes.Projects, Routes.POs]);
       await waitFor(() =>
-        expect(server.requests().some((request) => request.path === '/Projects')).toBe(true),
+        expect(standIn.server.requests().some((request) => request.path === '/Projects')).toBe(
+          true,
+        ),
       );
       const decision = posts(`${orderPath}/${endpoint}`);
       expect(decision.map((request) => request.rawBody)).toEqual([rawBody]);
-      const order = server.requests().map((request) => request.path);
+      const order = standIn.server.requests().map((request) => request.path);
       expect(order.indexOf(decision[0].path)).toBeLessThan(order.indexOf(SEARCH));
       expect(posts(SEARCH)).toHaveLength(1);
       expect(alerts.calls()).toEqual([]);
@@ -85,7 +80,7 @@ describe('PurchaseOrderApproveScreen', () => {
     'a decline refused with %s shows "Error" with its message and keeps the comment',
     async (_case, rule, message) => {
       const app = await openDecision(MODE_DECLINE);
-      server.fail({ method: 'POST', path: `${orderPath}/Decline`, times: 1, ...rule });
+      standIn.server.fail({ method: 'POST', path: `${orderPath}/Decline`, times: 1, ...rule });
       fireEvent.changeText(screen.getByTestId('comment-input'), 'Not this quarter');
       fireEvent.press(screen.getByText('Decline'));
       await waitFor(() => expect(alerts.calls()).toHaveLength(1));
@@ -120,7 +115,7 @@ describe('PurchaseOrderApproveScreen', () => {
     fireEvent.press(within(screen.getByTestId('footer-bar-right')).getByRole('button'));
     await waitFor(() => expect(alerts.calls()).toHaveLength(1));
     expect(alerts.calls()[0].slice(0, 2)).toEqual(['Error', fixedText]);
-    expect(server.requests().filter((request) => request.method === 'POST')).toEqual([]);
+    expect(standIn.server.requests().filter((request) => request.method === 'POST')).toEqual([]);
     expect(app.currentRoute()).toBe(Routes.PurchaseOrderApproveDecline);
   });
 });

@@ -2,27 +2,19 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { Routes } from '../../../navigation/routes';
 import type { PurchaseOrder, PurchaseOrderLineItem } from '../../../state/records/purchaseOrder';
-import type { StandInServer } from '../../../standin/server';
-import { startApiTestServer } from '../../../testing/apiTestSession';
 import { openBookSession, renderOverList } from '../../../testing/bookSession';
 import { until, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { approvableSampleOrder } from '../../../testing/sampleOrders';
 import { itemMissesAccount, toggledSelection } from './itemReview';
+import { standInServerForFile } from '../../../testing/standInTestLifecycle';
 
 // Book 101 lets the demo user give items accounts; book 102 does not.
 const WITH_ACCOUNTS = 101;
 const WITHOUT_ACCOUNTS = 102;
 
-let server: StandInServer;
 let session: FlowTestStore;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile({ resetEachTest: false });
 
 const state = () => session.store.getState();
 
@@ -31,7 +23,7 @@ async function openReview(
   order: PurchaseOrder,
   beforeOpen: () => void = () => undefined,
 ) {
-  session = await openBookSession(server, bookId);
+  session = await openBookSession(standIn.server, bookId);
   await until(() => bookId !== WITH_ACCOUNTS || state().project.accounts.length > 0);
   beforeOpen();
   const app = await renderOverList(session.store, [
@@ -41,14 +33,14 @@ async function openReview(
   await waitFor(() =>
     expect(screen.queryAllByTestId(/^(item-row-|order-load-failed)/).length).toBeGreaterThan(0),
   );
-  server.clearRequests();
+  standIn.server.clearRequests();
   return app;
 }
 
 const row = (item: PurchaseOrderLineItem) => screen.getByTestId(`item-row-${String(item.ID)}`);
 const radio = (item: PurchaseOrderLineItem) => within(row(item)).getByRole('radio');
 const accountRequests = () =>
-  server.requests().filter((request) => request.path.endsWith('/AccountNumbers'));
+  standIn.server.requests().filter((request) => request.path.endsWith('/AccountNumbers'));
 
 /** Chooses the first account that may be chosen on the account screen now open. */
 async function chooseListedAccount(app: Awaited<ReturnType<typeof openReview>>) {
@@ -146,7 +138,7 @@ describe('PurchaseOrderItemReviewScreen', () => {
     const order = approvableSampleOrder(WITH_ACCOUNTS);
     const orderPath = `/Projects/${WITH_ACCOUNTS}/PurchaseOrders/${String(order.ID)}`;
     await openReview(WITH_ACCOUNTS, order, () =>
-      server.fail({ method: 'GET', path: orderPath, status: 500, times: 1 }),
+      standIn.server.fail({ method: 'GET', path: orderPath, status: 500, times: 1 }),
     );
     expect(screen.getByTestId('order-load-failed')).toHaveTextContent(/Error/);
     fireEvent.press(screen.getByText('Try again'));

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as alert from '../../../components/alert';
 import { Routes } from '../../../navigation/routes';
-import type { StandInServer } from '../../../standin/server';
 import { specificProjectFetched } from '../../../state/project';
 import {
   currentPurchaseOrderSelected,
@@ -16,22 +15,15 @@ import type {
   PurchaseOrder,
 } from '../../../state/records/purchaseOrder';
 import { apiClient } from '../../../api/apiClient';
-import { startApiTestServer } from '../../../testing/apiTestSession';
 import { startFlowTestStore, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { purchaseOrderFixture, UNKNOWN_ORDER_ID } from '../../../testing/purchaseOrderFixtures';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
 import { SEND_BACK_LEAVE_DELAY_MS } from './PurchaseOrderSendBackScreen';
+import { standInServerForFile } from '../../../testing/standInTestLifecycle';
 
-let server: StandInServer;
 let session: FlowTestStore;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile({ resetEachTest: false });
 
 afterEach(() => {
   jest.useRealTimers();
@@ -62,8 +54,8 @@ const level = (ID: number, Level: number, Approved: boolean): ApprovalChainLevel
 const chain = [level(501, 1, true), level(502, 2, true), level(503, 3, false)];
 
 async function openSendBack(order: PurchaseOrder = purchaseOrderFixture({ ApprovalChain: chain })) {
-  server.reset();
-  session = await startFlowTestStore(server);
+  standIn.server.reset();
+  session = await startFlowTestStore(standIn.server);
   session.store.dispatch(specificProjectFetched(await apiClient.getSpecificProject(101)));
   session.store.dispatch(purchaseOrderDetailsFetched(order));
   session.store.dispatch(currentPurchaseOrderSelected(order.ID));

@@ -9,34 +9,26 @@ import {
 } from '../../../state/purchaseOrder';
 import type { Identifier, Project } from '../../../state/records/project';
 import type { PurchaseOrder } from '../../../state/records/purchaseOrder';
-import type { StandInServer } from '../../../standin/server';
-import { startApiTestServer } from '../../../testing/apiTestSession';
 import { openBookSession, renderOverList } from '../../../testing/bookSession';
 import { until, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { approvableSampleOrder } from '../../../testing/sampleOrders';
 import { recordSystemAlerts } from '../../../testing/systemAlerts';
 import { itemMissesAccount } from '../approval/itemReview';
 import { freeTextAccountAllowed } from './accountChange';
+import { standInServerForFile } from '../../../testing/standInTestLifecycle';
 
 // Book 101 takes typed-in accounts; book 103 locks its account list, linked to the order.
 const OPEN_BOOK = 101;
 const LOCKED_BOOK = 103;
 
-let server: StandInServer;
 let session: FlowTestStore;
 const alerts = recordSystemAlerts();
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile({ resetEachTest: false });
 
 const state = () => session.store.getState();
 const accountRequests = () =>
-  server.requests().filter((request) => request.path.endsWith('/AccountNumbers'));
+  standIn.server.requests().filter((request) => request.path.endsWith('/AccountNumbers'));
 
 /** The book and the order loaded as the current one, then the account screen for `itemIds`. */
 async function openChangeAccount(
@@ -45,7 +37,7 @@ async function openChangeAccount(
   itemIds: Identifier[],
   beforeLoad?: () => Promise<void>,
 ) {
-  session = await openBookSession(server, bookId);
+  session = await openBookSession(standIn.server, bookId);
   await beforeLoad?.();
   session.store.dispatch(fetchPurchaseOrderDetails(order.ID));
   session.store.dispatch(fetchAccountListForCurrentPO());
@@ -58,7 +50,7 @@ async function openChangeAccount(
     { itemIds },
   ]);
   await screen.findByTestId('account-search');
-  server.clearRequests();
+  standIn.server.clearRequests();
   return app;
 }
 
@@ -128,7 +120,7 @@ describe('PurchaseOrderItemChangeAccountScreen', () => {
   it('sends one request while it runs, however often Done is pressed', async () => {
     const order = approvableSampleOrder(OPEN_BOOK);
     const app = await openChangeAccount(OPEN_BOOK, order, [order.Items[0].ID]);
-    server.fail({ method: 'POST', path: /\/AccountNumbers$/, delayMs: 300, times: 1 });
+    standIn.server.fail({ method: 'POST', path: /\/AccountNumbers$/, delayMs: 300, times: 1 });
     fireEvent.changeText(searchField(), 'Rig hire');
     pressDone();
     await screen.findByTestId('full-screen-loader');
@@ -143,7 +135,7 @@ describe('PurchaseOrderItemChangeAccountScreen', () => {
     const item = order.Items[0];
     const app = await openChangeAccount(OPEN_BOOK, order, [item.ID]);
     const before = currentPurchaseOrderSelector(state());
-    server.fail({ method: 'POST', path: /\/AccountNumbers$/, status: 500, times: 1 });
+    standIn.server.fail({ method: 'POST', path: /\/AccountNumbers$/, status: 500, times: 1 });
     fireEvent.changeText(searchField(), 'Rig hire');
     pressDone();
     await waitFor(() => expect(alerts.calls()).toHaveLength(1));

@@ -6,25 +6,17 @@ import {
   purchaseOrderDetailsFetched,
 } from '../../../state/purchaseOrder';
 import type { PurchaseOrderLineItem } from '../../../state/records/purchaseOrder';
-import type { StandInServer } from '../../../standin/server';
-import { startApiTestServer } from '../../../testing/apiTestSession';
 import { openBookSession, renderOverList } from '../../../testing/bookSession';
 import { type FlowTestStore } from '../../../testing/flowTestHarness';
 import { lineItemFixture, purchaseOrderFixture } from '../../../testing/purchaseOrderFixtures';
 import { itemMultiplier, showsMultiplierRow } from './itemFields';
+import { standInServerForFile } from '../../../testing/standInTestLifecycle';
 
 const BOOK = 101;
 
-let server: StandInServer;
 let session: FlowTestStore;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile({ resetEachTest: false });
 
 const withoutMultiplier = (() => {
   const { Multiplier: _left, ...item } = lineItemFixture(1, { Quantity: 3, Name: 'Cable' });
@@ -44,7 +36,7 @@ const items: PurchaseOrderLineItem[] = [
 ];
 
 async function openItems() {
-  session = await openBookSession(server, BOOK);
+  session = await openBookSession(standIn.server, BOOK);
   const order = purchaseOrderFixture({ Items: items });
   act(() => {
     session.store.dispatch(purchaseOrderDetailsFetched(order));

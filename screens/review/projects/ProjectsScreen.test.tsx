@@ -2,7 +2,6 @@ import { Alert } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startApiTestServer } from '../../../testing/apiTestSession';
 import { credentialStore } from '../../../api/credentialStore';
 import { DRAFTS_AND_TEMPLATES_DELAY_MS } from '../../../flows/fetchSpecificProjectFlow';
 import { appConfig } from '../../../config/appConfig';
@@ -10,19 +9,12 @@ import { navigationService } from '../../../navigation/navigationService';
 import { Routes } from '../../../navigation/routes';
 import type { AppStore } from '../../../state/store';
 import { purchaseOrderSearchResponseSelector } from '../../../state/purchaseOrder';
-import type { StandInServer } from '../../../standin/server';
 import { renderReviewApp } from '../../../testing/reviewTestApp';
+import { standInServerForFile } from '../../../testing/standInTestLifecycle';
 
-let server: StandInServer;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile();
 
 const period = (from: string, to: string) => ({
   StartDate: { Timestamp: 1767225600, Formatted: from },
@@ -58,14 +50,13 @@ const projectList = [
 ];
 
 beforeEach(async () => {
-  server.reset();
-  jest.replaceProperty(appConfig.API, 'BASE_URL', server.baseUrl);
-  server.fail({ method: 'GET', path: '/Projects', status: 200, body: projectList });
-  server.clearRequests();
+  jest.replaceProperty(appConfig.API, 'BASE_URL', standIn.server.baseUrl);
+  standIn.server.fail({ method: 'GET', path: '/Projects', status: 200, body: projectList });
+  standIn.server.clearRequests();
   // Signed in at start with the stored pair, so each test begins on the project list.
   await credentialStore.setCredentials(
-    server.demoCredentials.userName,
-    server.demoCredentials.password,
+    standIn.server.demoCredentials.userName,
+    standIn.server.demoCredentials.password,
   );
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -84,7 +75,8 @@ async function openProjectList() {
 }
 
 const requestCount = (path: string) =>
-  server.requests().filter((request) => request.method === 'GET' && request.path === path).length;
+  standIn.server.requests().filter((request) => request.method === 'GET' && request.path === path)
+    .length;
 
 /** Opening a project starts its first search; a test that opens one lets it finish first. */
 const firstSearchAnswered = (store: AppStore) =>

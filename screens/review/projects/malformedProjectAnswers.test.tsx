@@ -4,27 +4,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { credentialStore } from '../../../api/credentialStore';
 import { appConfig } from '../../../config/appConfig';
 import { Routes } from '../../../navigation/routes';
-import type { StandInServer } from '../../../standin/server';
-import { startApiTestServer } from '../../../testing/apiTestSession';
 import { renderReviewApp } from '../../../testing/reviewTestApp';
+import { standInServerForFile } from '../../../testing/standInTestLifecycle';
 
 // Damaged project lists as a server might send them, each through the real client, flows, store
 // and screen: none may blank the app.
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile();
 beforeEach(async () => {
-  server.reset();
-  jest.replaceProperty(appConfig.API, 'BASE_URL', server.baseUrl);
+  jest.replaceProperty(appConfig.API, 'BASE_URL', standIn.server.baseUrl);
   await credentialStore.setCredentials(
-    server.demoCredentials.userName,
-    server.demoCredentials.password,
+    standIn.server.demoCredentials.userName,
+    standIn.server.demoCredentials.password,
   );
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -39,7 +30,7 @@ const dates = {
 const good = { Project: { ID: 101, Title: 'North', ...dates }, POsToApprove: '1', Expired: false };
 
 async function showProjects(answer: unknown) {
-  server.fail({ method: 'GET', path: '/Projects', status: 200, body: answer, times: 1 });
+  standIn.server.fail({ method: 'GET', path: '/Projects', status: 200, body: answer, times: 1 });
   const app = renderReviewApp();
   await waitFor(() => expect(app.currentRoute()).toBe(Routes.Projects));
   return app;
@@ -76,7 +67,9 @@ it.each([
   await showProjects([entry, good]);
   await waitFor(() => expect(shownRows()).toEqual(['project-101']));
   expect(screen.queryByText('No ID')).toBeNull();
-  expect(server.requests().some((request) => request.path.includes('undefined'))).toBe(false);
+  expect(standIn.server.requests().some((request) => request.path.includes('undefined'))).toBe(
+    false,
+  );
 });
 
 it.each([
@@ -98,7 +91,7 @@ it.each([
 
 it('shows the loading indicator, not "No P.O. Book found.", while the list is on its way', async () => {
   let answer = (): void => undefined;
-  server.fail({
+  standIn.server.fail({
     method: 'GET',
     path: '/Projects',
     holdUntil: new Promise<void>((resolve) => {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as alert from '../../../components/alert';
 import * as shareSheet from '../../../components/shareSheet';
 import { Routes } from '../../../navigation/routes';
-import type { StandInServer } from '../../../standin/server';
 import { flagsFetched, specificProjectFetched } from '../../../state/project';
 import {
   fetchPurchaseOrderDetails,
@@ -14,7 +13,6 @@ import {
 } from '../../../state/purchaseOrder';
 import type { Project } from '../../../state/records/project';
 import type { PurchaseOrder } from '../../../state/records/purchaseOrder';
-import { startApiTestServer } from '../../../testing/apiTestSession';
 import { startFlowTestStore, until, type FlowTestStore } from '../../../testing/flowTestHarness';
 import {
   lineItemFixture,
@@ -24,6 +22,7 @@ import {
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
 import { openPurchaseOrderForAmend } from '../../../state/newPurchaseOrder';
 import { apiClient } from '../../../api/apiClient';
+import { standInServerForFile } from '../../../testing/standInTestLifecycle';
 
 // The browser's transfer over real HTTP: the phone's needs the device file system.
 jest.mock('../../../api/fileTransfer', () => jest.requireActual('../../../api/fileTransfer.web'));
@@ -31,17 +30,10 @@ jest.mock('../../../api/fileTransfer', () => jest.requireActual('../../../api/fi
 const BOOK = 101;
 const FLAG_CONTROL = 40;
 
-let server: StandInServer;
 let session: FlowTestStore;
 let project: Project;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile({ resetEachTest: false });
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -58,8 +50,8 @@ const probes = [
 ];
 
 async function openProject(projectChanges: Partial<Project> = {}): Promise<void> {
-  server.reset();
-  session = await startFlowTestStore(server);
+  standIn.server.reset();
+  session = await startFlowTestStore(standIn.server);
   const base = await apiClient.getSpecificProject(BOOK);
   project = { ...base, Flags: { ControlID: FLAG_CONTROL }, ...projectChanges };
   session.store.dispatch(specificProjectFetched(project));
@@ -338,10 +330,10 @@ describe('PurchaseOrderDetailScreen', () => {
   });
 
   it.each<[string, () => void]>([
-    ['the PDF link fails', () => server.fail({ path: /\/PDF$/, status: 500, times: 1 })],
+    ['the PDF link fails', () => standIn.server.fail({ path: /\/PDF$/, status: 500, times: 1 })],
     [
       'the PDF download answers 404',
-      () => server.fail({ path: /\/Files\//, status: 404, times: 1 }),
+      () => standIn.server.fail({ path: /\/Files\//, status: 404, times: 1 }),
     ],
   ])('hides the overlay and shares nothing when %s', async (_name, failure) => {
     await openProject();
@@ -365,7 +357,9 @@ describe('PurchaseOrderDetailScreen', () => {
     fireEvent.press(screen.getByTestId('po-detail-pdf'));
     await until(() => share.mock.calls.length === 1);
     expect(share.mock.calls[0]).toEqual(['blob:po-pdf', `PO_${String(order.PONumber)}.pdf`]);
-    const download = server.requests().find((request) => request.path.startsWith('/Files/'));
+    const download = standIn.server
+      .requests()
+      .find((request) => request.path.startsWith('/Files/'));
     expect(download?.headers['x-csrf-token']).toBeTruthy();
     await until(() => screen.queryByTestId('full-screen-loader') === null);
   });

@@ -1,7 +1,6 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startApiTestServer } from '../../../testing/apiTestSession';
 import { startFlowTestStore, type FlowTestStore } from '../../../testing/flowTestHarness';
 import { Routes } from '../../../navigation/routes';
 import { PurchaseOrderQuickFilterType } from '../../../state/enums';
@@ -14,31 +13,24 @@ import {
   searchPurchaseOrders,
   selectPurchaseOrderQuickFilter,
 } from '../../../state/purchaseOrder';
-import type { StandInServer } from '../../../standin/server';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
+import { standInServerForFile } from '../../../testing/standInTestLifecycle';
 
 const BOOK = 101;
 // A further page of a search: its offset is not 0.
 const FURTHER_PAGE = /\/PurchaseOrders\/search\/\d+\/25\/[1-9]\d*$/;
 const FIRST_SEARCH = `/Projects/${BOOK}/PurchaseOrders/search`;
 
-let server: StandInServer;
 let session: FlowTestStore;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile({ resetEachTest: false });
 
 const listLength = () => purchaseOrderListSelector(session.store.getState()).length;
 const fetchMoreCount = () => session.typesSeen(fetchMoreSearchedPurchaseOrders.type).length;
 
 async function openList() {
-  server.reset();
-  session = await startFlowTestStore(server);
+  standIn.server.reset();
+  session = await startFlowTestStore(standIn.server);
   session.store.dispatch(fetchSpecificProject(BOOK));
   await session.until((state) => purchaseOrderSearchResponseSelector(state) !== null);
   const app = await renderSignedInApp(session.store, [
@@ -95,7 +87,7 @@ describe('POsScreen', () => {
 
   it('after a failed page loads again only through "Try again"', async () => {
     await openList();
-    server.fail({ path: FURTHER_PAGE, status: 500, times: 1 });
+    standIn.server.fail({ path: FURTHER_PAGE, status: 500, times: 1 });
     fling();
     reachEnd();
     await act(() => session.settled());
@@ -118,14 +110,14 @@ describe('POsScreen', () => {
     await openList();
     const request = purchaseOrderSearchRequestSelector(session.store.getState());
     const before = purchaseOrderSearchResponseSelector(session.store.getState());
-    server.clearRequests();
-    const answer = server.hold({ method: 'POST', path: FIRST_SEARCH, times: 1 });
+    standIn.server.clearRequests();
+    const answer = standIn.server.hold({ method: 'POST', path: FIRST_SEARCH, times: 1 });
     const control = () => screen.UNSAFE_getByType(RefreshControl).props;
 
     act(() => control().onRefresh());
     expect(control().refreshing).toBe(true);
     await answer.arrived;
-    expect(server.requests().map((entry) => entry.body)).toEqual([request]);
+    expect(standIn.server.requests().map((entry) => entry.body)).toEqual([request]);
     expect(control().refreshing).toBe(true);
 
     answer.release();
@@ -137,7 +129,7 @@ describe('POsScreen', () => {
 
   it('shows a failed search with a retry instead of waiting forever', async () => {
     await openList();
-    server.fail({ method: 'POST', path: FIRST_SEARCH, status: 500, times: 1 });
+    standIn.server.fail({ method: 'POST', path: FIRST_SEARCH, status: 500, times: 1 });
     act(() => {
       session.store.dispatch(
         selectPurchaseOrderQuickFilter({ type: PurchaseOrderQuickFilterType.myPurchaseOrders }),

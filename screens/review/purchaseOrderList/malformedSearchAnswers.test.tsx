@@ -3,31 +3,23 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { apiClient } from '../../../api/apiClient';
 import { Routes } from '../../../navigation/routes';
-import type { StandInServer } from '../../../standin/server';
 import { PurchaseOrderQuickFilterType } from '../../../state/enums';
 import { specificProjectFetched } from '../../../state/project';
 import { selectPurchaseOrderQuickFilter } from '../../../state/purchaseOrder';
 import type { AppStore } from '../../../state/store';
-import { startApiTestServer } from '../../../testing/apiTestSession';
 import { startFlowTestStore } from '../../../testing/flowTestHarness';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
+import { standInServerForFile } from '../../../testing/standInTestLifecycle';
 
 // Damaged search pages and book records as a server might send them, each through the real
 // client, flows, store and list screen: none may blank the app.
 
-let server: StandInServer;
 let store: AppStore;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile();
 beforeEach(async () => {
-  server.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  ({ store } = await startFlowTestStore(server));
+  ({ store } = await startFlowTestStore(standIn.server));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -62,10 +54,16 @@ const pageWith = (PurchaseOrders: unknown, fields: Record<string, unknown> = {})
 /** Opens book 101 (its record as `project` when given) and shows the answer as its first page. */
 async function showList(page: unknown, project?: unknown) {
   if (project !== undefined) {
-    server.fail({ method: 'GET', path: '/Projects/101', status: 200, body: project, times: 1 });
+    standIn.server.fail({
+      method: 'GET',
+      path: '/Projects/101',
+      status: 200,
+      body: project,
+      times: 1,
+    });
   }
   store.dispatch(specificProjectFetched(await apiClient.getSpecificProject(101)));
-  server.fail({
+  standIn.server.fail({
     method: 'GET',
     path: /\/PurchaseOrders\/search\/\d+\/25$/,
     status: 200,

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startApiTestServer } from '../../../testing/apiTestSession';
 import { startFlowTestStore, type FlowTestStore } from '../../../testing/flowTestHarness';
 import type { RouteWithParams } from '../../../navigation/navParams';
 import { Routes } from '../../../navigation/routes';
@@ -11,27 +10,20 @@ import { ComponentControlType, type QuickFilter } from '../../../state/enums';
 import { fetchCurrencyList, fetchSpecificProject } from '../../../state/project';
 import { selectPurchaseOrderQuickFilter } from '../../../state/purchaseOrder';
 import type { Identifier } from '../../../state/records/project';
-import type { StandInServer } from '../../../standin/server';
 import { filterableControls } from './ComponentQuickFilterScreen';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
+import { standInServerForFile } from '../../../testing/standInTestLifecycle';
 
-let server: StandInServer;
 let session: FlowTestStore;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile({ resetEachTest: false });
 
 const project = () => session.store.getState().project;
 
 /** A signed-in store with the book and its master data loaded. */
 async function openBook(projectId: Identifier): Promise<void> {
-  server.reset();
-  session = await startFlowTestStore(server);
+  standIn.server.reset();
+  session = await startFlowTestStore(standIn.server);
   session.store.dispatch(fetchSpecificProject(projectId));
   await session.settled();
   expect(project().currentProject?.ID).toBe(projectId);

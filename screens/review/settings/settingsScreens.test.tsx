@@ -8,35 +8,27 @@ import * as alert from '../../../components/alert';
 import { appConfig } from '../../../config/appConfig';
 import type { RouteWithParams } from '../../../navigation/navParams';
 import { Routes } from '../../../navigation/routes';
-import type { FailureRule, StandInServer } from '../../../standin/server';
+import type { FailureRule } from '../../../standin/server';
 import { updateUserData } from '../../../state/auth';
 import { fetchCurrencyList, fetchLanguageList } from '../../../state/project';
-import { startApiTestServer } from '../../../testing/apiTestSession';
 import { type FlowTestStore, startSignedInUserStore } from '../../../testing/flowTestHarness';
 import { renderSignedInApp } from '../../../testing/signedInTestApp';
 import { CHANGE_PASSWORD_FORM } from './passwordChange';
+import { standInServerForFile } from '../../../testing/standInTestLifecycle';
 
-let server: StandInServer;
 let session: FlowTestStore;
 let showAlert: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile();
 
 beforeEach(async () => {
-  server.reset();
-  session = await startSignedInUserStore(server);
-  const { userName, password } = server.demoCredentials;
+  session = await startSignedInUserStore(standIn.server);
+  const { userName, password } = standIn.server.demoCredentials;
   await credentialStore.setCredentials(userName, password);
   session.store.dispatch(fetchLanguageList());
   session.store.dispatch(fetchCurrencyList());
   await session.until((state) => state.project.currencies !== null);
-  server.clearRequests();
+  standIn.server.clearRequests();
   showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
 });
 
@@ -67,7 +59,7 @@ const press = (text: string) => fireEvent.press(screen.getByLabelText(text));
 
 describe('profile', () => {
   it('shows the stored values while the save runs, and the saved ones after it', async () => {
-    server.fail({ method: 'POST', path: '/User', delayMs: 200, times: 1 });
+    standIn.server.fail({ method: 'POST', path: '/User', delayMs: 200, times: 1 });
     await openScreens(Routes.Settings, Routes.Profile);
     press('Edit');
     // In edit mode the password row is hidden and the e-mail row is shown disabled.
@@ -84,7 +76,7 @@ describe('profile', () => {
   });
 
   it('after a failed save shows the stored values and keeps the typed ones for the next edit', async () => {
-    server.fail({ method: 'POST', path: '/User', status: 500 });
+    standIn.server.fail({ method: 'POST', path: '/User', status: 500 });
     await openScreens(Routes.Settings, Routes.Profile);
     press('Edit');
     fireEvent.changeText(screen.getByTestId('profile-input-lastName'), 'Quinn');
@@ -133,7 +125,7 @@ describe('preference screens', () => {
     press('Save');
     expect(app.currentRoute()).toBe(Routes.Settings);
     await act(() => session.settled());
-    expect(server.requests().filter((request) => request.path === '/User')).toEqual([]);
+    expect(standIn.server.requests().filter((request) => request.path === '/User')).toEqual([]);
   });
 });
 
@@ -179,7 +171,7 @@ describe('password', () => {
     fireEvent.changeText(screen.getByTestId('password-confirmPassword'), confirmPassword);
   }
   const passwordPosts = () =>
-    server.requests().filter((request) => request.path === '/Authenticate/Password');
+    standIn.server.requests().filter((request) => request.path === '/Authenticate/Password');
   const formState = () => session.store.getState().form[CHANGE_PASSWORD_FORM];
 
   it('shows the device checks in their order and sends nothing', async () => {
@@ -195,7 +187,7 @@ describe('password', () => {
 
   it('changes the password once, renews the stored pair and forgets the form', async () => {
     const app = await openScreens(Routes.Settings, Routes.Profile, Routes.Password);
-    fill(server.demoCredentials.password, NEW_PASSWORD);
+    fill(standIn.server.demoCredentials.password, NEW_PASSWORD);
     expect(formState()?.values).toMatchObject({ newPassword: NEW_PASSWORD });
     press('Save');
     press('Save');
@@ -205,11 +197,11 @@ describe('password', () => {
     expect(passwordPosts()).toHaveLength(1);
     expect(passwordPosts()[0].body).toEqual({
       Username: storedUser()?.EMail,
-      Password: server.demoCredentials.password,
+      Password: standIn.server.demoCredentials.password,
       PasswordNew: NEW_PASSWORD,
     });
     expect(await credentialStore.getCredentials()).toEqual({
-      username: server.demoCredentials.userName,
+      username: standIn.server.demoCredentials.userName,
       password: NEW_PASSWORD,
     });
     // The form goes with the screen, once its card has left.
@@ -219,11 +211,13 @@ describe('password', () => {
     expect(JSON.stringify(stored)).not.toContain(NEW_PASSWORD);
 
     // The token runs out: the next request signs in again with the new password, silently.
-    server.expireToken();
-    server.clearRequests();
+    standIn.server.expireToken();
+    standIn.server.clearRequests();
     await expect(apiClient.getUser()).resolves.toMatchObject({ EMail: storedUser()?.EMail });
-    expect(server.requests().find((request) => request.path === '/Authenticate')?.body).toEqual({
-      Username: server.demoCredentials.userName,
+    expect(
+      standIn.server.requests().find((request) => request.path === '/Authenticate')?.body,
+    ).toEqual({
+      Username: standIn.server.demoCredentials.userName,
       Password: NEW_PASSWORD,
     });
   });
@@ -231,7 +225,7 @@ describe('password', () => {
   it('leaves a stored pair that is not this sign-in alone', async () => {
     await credentialStore.setCredentials('someone.else', 'their-password');
     const app = await openScreens(Routes.Settings, Routes.Profile, Routes.Password);
-    fill(server.demoCredentials.password, NEW_PASSWORD);
+    fill(standIn.server.demoCredentials.password, NEW_PASSWORD);
     press('Save');
     await waitFor(() => expect(app.currentRoute()).toBe(Routes.Profile));
     expect(await credentialStore.getCredentials()).toEqual({
@@ -263,7 +257,7 @@ describe('password', () => {
   ])(
     '%s: one alert, the screen stays with the values',
     async (_case, rule, oldPassword, message) => {
-      if (rule) server.fail({ method: 'POST', path: '/Authenticate/Password', ...rule });
+      if (rule) standIn.server.fail({ method: 'POST', path: '/Authenticate/Password', ...rule });
       const app = await openScreens(Routes.Settings, Routes.Profile, Routes.Password);
       fill(oldPassword, NEW_PASSWORD);
       press('Save');

@@ -2,28 +2,19 @@ import { Alert, Linking } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startApiTestServer } from '../../../testing/apiTestSession';
 import { credentialStore } from '../../../api/credentialStore';
 import { appConfig } from '../../../config/appConfig';
 import { navigationService } from '../../../navigation/navigationService';
 import { Routes } from '../../../navigation/routes';
-import type { StandInServer } from '../../../standin/server';
 import { renderReviewApp } from '../../../testing/reviewTestApp';
+import { standInServerForFile } from '../../../testing/standInTestLifecycle';
 
-let server: StandInServer;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerForFile();
 
 beforeEach(async () => {
-  server.reset();
-  jest.replaceProperty(appConfig.API, 'BASE_URL', server.baseUrl);
+  jest.replaceProperty(appConfig.API, 'BASE_URL', standIn.server.baseUrl);
   await credentialStore.removeCredentials();
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -35,7 +26,7 @@ afterEach(() => {
 });
 
 const signInRequests = () =>
-  server
+  standIn.server
     .requests()
     .filter((request) => request.method === 'POST' && request.path === '/Authenticate');
 
@@ -73,7 +64,7 @@ describe('automatic sign-in', () => {
   });
 
   it('with accepted credentials opens the project list, keeps the token and loads the user', async () => {
-    const { userName, password } = server.demoCredentials;
+    const { userName, password } = standIn.server.demoCredentials;
     await credentialStore.setCredentials(userName, password);
     jest.mocked(SecureStore.setItemAsync).mockClear();
 
@@ -91,7 +82,10 @@ describe('automatic sign-in', () => {
   });
 
   it('with refused credentials shows the form without a message and keeps them', async () => {
-    await credentialStore.setCredentials(server.demoCredentials.userName, 'an old password');
+    await credentialStore.setCredentials(
+      standIn.server.demoCredentials.userName,
+      'an old password',
+    );
 
     const { store, currentRoute } = await startApp();
 
@@ -100,7 +94,7 @@ describe('automatic sign-in', () => {
     expect(store.getState().auth.token).toBeNull();
     expect(alert).not.toHaveBeenCalled();
     await expect(credentialStore.getCredentials()).resolves.toEqual({
-      username: server.demoCredentials.userName,
+      username: standIn.server.demoCredentials.userName,
       password: 'an old password',
     });
   });
@@ -111,7 +105,7 @@ describe('typed sign-in', () => {
     await credentialStore.setCredentials('someone', 'stored');
     const { store, currentRoute } = await startApp();
 
-    await typeAndSignIn(server.demoCredentials.userName, 'wrong');
+    await typeAndSignIn(standIn.server.demoCredentials.userName, 'wrong');
 
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
@@ -123,7 +117,9 @@ describe('typed sign-in', () => {
     );
     expect(currentRoute()).toBe(Routes.Login);
     expect(store.getState().auth.token).toBeNull();
-    expect(screen.getByTestId('login-username').props.value).toBe(server.demoCredentials.userName);
+    expect(screen.getByTestId('login-username').props.value).toBe(
+      standIn.server.demoCredentials.userName,
+    );
     expect(passwordValue()).toBe('wrong');
     await expect(credentialStore.getCredentials()).resolves.toEqual({
       username: 'someone',
@@ -146,10 +142,13 @@ describe('typed sign-in', () => {
     ['without a token', {}],
     ['with an empty token', { Token: '' }],
   ])('an accepted answer %s is a failed sign-in', async (_case, answer) => {
-    server.fail({ method: 'POST', path: '/Authenticate', status: 200, body: answer });
+    standIn.server.fail({ method: 'POST', path: '/Authenticate', status: 200, body: answer });
     const { store, currentRoute } = await startApp();
 
-    await typeAndSignIn(server.demoCredentials.userName, server.demoCredentials.password);
+    await typeAndSignIn(
+      standIn.server.demoCredentials.userName,
+      standIn.server.demoCredentials.password,
+    );
 
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
@@ -172,7 +171,7 @@ describe('typed sign-in', () => {
     async ({ rememberMe }) => {
       // An earlier user's pair, refused at start so that the form shows.
       await credentialStore.setCredentials('earlier user', 'earlier password');
-      const { userName, password } = server.demoCredentials;
+      const { userName, password } = standIn.server.demoCredentials;
       const { currentRoute } = await startApp();
 
       await typeAndSignIn(userName, password, rememberMe);
@@ -187,7 +186,7 @@ describe('typed sign-in', () => {
   );
 
   it('clears the password on success and both fields whenever the form is shown again', async () => {
-    const { userName, password } = server.demoCredentials;
+    const { userName, password } = standIn.server.demoCredentials;
     const { currentRoute } = await startApp();
 
     await typeAndSignIn(userName, password);
@@ -208,14 +207,17 @@ describe('typed sign-in', () => {
   });
 
   it('opens the project list also when loading the user fails, without a message', async () => {
-    server.fail({ method: 'GET', path: '/User', status: 500 });
+    standIn.server.fail({ method: 'GET', path: '/User', status: 500 });
     const { store, currentRoute } = await startApp();
 
-    await typeAndSignIn(server.demoCredentials.userName, server.demoCredentials.password);
+    await typeAndSignIn(
+      standIn.server.demoCredentials.userName,
+      standIn.server.demoCredentials.password,
+    );
 
     await waitFor(() => expect(currentRoute()).toBe(Routes.Projects));
     await waitFor(() =>
-      expect(server.requests().some((request) => request.path === '/User')).toBe(true),
+      expect(standIn.server.requests().some((request) => request.path === '/User')).toBe(true),
     );
     expect(store.getState().auth.token).toEqual(expect.any(String));
     expect(store.getState().auth.user).toBeNull();
@@ -240,9 +242,12 @@ describe('a typed sign-in under way', () => {
     const held = new Promise<void>((resolve) => {
       answer = resolve;
     });
-    server.fail({ method: 'POST', path: '/Authenticate', holdUntil: held, times: 1 });
+    standIn.server.fail({ method: 'POST', path: '/Authenticate', holdUntil: held, times: 1 });
     const { currentRoute } = await startApp();
-    await typeAndSignIn(server.demoCredentials.userName, server.demoCredentials.password);
+    await typeAndSignIn(
+      standIn.server.demoCredentials.userName,
+      standIn.server.demoCredentials.password,
+    );
     await waitFor(() => expect(signInRequests()).toHaveLength(1));
 
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
@@ -257,9 +262,16 @@ describe('a typed sign-in under way', () => {
 
   it('that gets no answer fails after the time limit like a lost connection', async () => {
     jest.replaceProperty(appConfig, 'REQUEST_TIMEOUT_MS', 150);
-    server.fail({ method: 'POST', path: '/Authenticate', holdUntil: new Promise(() => undefined) });
+    standIn.server.fail({
+      method: 'POST',
+      path: '/Authenticate',
+      holdUntil: new Promise(() => undefined),
+    });
     const { currentRoute } = await startApp();
-    await typeAndSignIn(server.demoCredentials.userName, server.demoCredentials.password);
+    await typeAndSignIn(
+      standIn.server.demoCredentials.userName,
+      standIn.server.demoCredentials.password,
+    );
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
 
     await waitFor(() =>
