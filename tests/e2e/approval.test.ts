@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,17 +7,9 @@ import type { PurchaseOrder, PurchaseOrderLineItem } from '../../state/records/p
 import type { RecordedRequest } from '../../standin/server';
 import { getSampleData } from '../../standin/sampleData';
 import { approvableSampleOrder } from '../../testing/sampleOrders';
-import { type E2eSession, openApp, screenshot, signIn, startSession } from './harness';
+import { openApp, screenshot, signIn, sessionForFile } from './harness';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const e2e = sessionForFile();
 
 const BOOK = 101;
 const SEARCH = `/Projects/${BOOK}/PurchaseOrders/search`;
@@ -36,7 +28,7 @@ const otherReadyOrder = approvableSampleOrder(
 );
 const orderPath = (order: PurchaseOrder) => `/Projects/${BOOK}/PurchaseOrders/${String(order.ID)}`;
 
-const requests = (): RecordedRequest[] => session.standin.requests();
+const requests = (): RecordedRequest[] => e2e.session.standin.requests();
 const posts = (path: string) =>
   requests().filter((request) => request.method === 'POST' && request.path === path);
 
@@ -49,7 +41,7 @@ async function until(done: () => boolean, what: string): Promise<void> {
 }
 
 async function openBook(page: Page): Promise<void> {
-  await signIn(page, session);
+  await signIn(page, e2e.session);
   await page.getByTestId(`project-${BOOK}`).click();
   await page
     .getByTestId(/^po-row-\d+$/)
@@ -106,8 +98,8 @@ async function backOnList(page: Page): Promise<void> {
 
 describe('approve, decline and void', () => {
   test('swipe to approve opens the review, and Next then Approve approves', async () => {
-    session.standin.reset();
-    const { context, page } = await openApp(session, 'en-US');
+    e2e.session.standin.reset();
+    const { context, page } = await openApp(e2e.session, 'en-US');
     try {
       await openBook(page);
       await swipe(page, readyOrder, 'left');
@@ -117,7 +109,7 @@ describe('approve, decline and void', () => {
 
       await page.getByText('Next', { exact: true }).click();
       await page.getByTestId('comment-input').waitFor();
-      session.standin.clearRequests();
+      e2e.session.standin.clearRequests();
       await page.getByTestId('decision-button').click();
       await backOnList(page);
       await until(() => posts(`${orderPath(readyOrder)}/Approve`).length === 1, 'approved');
@@ -129,8 +121,8 @@ describe('approve, decline and void', () => {
 
   for (const locale of ['en-US', 'de-DE'] as Locale[]) {
     test(`the approve road from the detail sends the comment and refreshes the list (${locale})`, async () => {
-      session.standin.reset();
-      const { context, page } = await openApp(session, locale);
+      e2e.session.standin.reset();
+      const { context, page } = await openApp(e2e.session, locale);
       const english = locale === 'en-US';
       try {
         await openBook(page);
@@ -146,7 +138,7 @@ describe('approve, decline and void', () => {
         await page.getByTestId('comment-input').fill('Fine by me');
         await settled(page);
         await screenshot(page, `approval-approve-${locale}`);
-        session.standin.clearRequests();
+        e2e.session.standin.clearRequests();
         assert.equal(
           await page.getByTestId('decision-button').innerText(),
           english ? 'Approve' : 'Genehmigen',
@@ -172,16 +164,16 @@ describe('approve, decline and void', () => {
 
   for (const locale of ['en-US', 'de-DE'] as Locale[]) {
     test(`a refused decline shows the server's message and keeps the comment (${locale})`, async () => {
-      session.standin.reset();
+      e2e.session.standin.reset();
       const message = 'Declines need a second signature.';
-      session.standin.fail({
+      e2e.session.standin.fail({
         method: 'POST',
         path: `${orderPath(otherReadyOrder)}/Decline`,
         status: 400,
         body: [{ Message: message }],
         times: 1,
       });
-      const { context, page } = await openApp(session, locale);
+      const { context, page } = await openApp(e2e.session, locale);
       try {
         await openBook(page);
         await swipe(page, otherReadyOrder, 'right');
@@ -213,9 +205,9 @@ describe('approve, decline and void', () => {
 
   for (const locale of ['en-US', 'de-DE'] as Locale[]) {
     test(`void shows no comment box and sends no body (${locale})`, async () => {
-      session.standin.reset();
+      e2e.session.standin.reset();
       const voidable = approvableSampleOrder(BOOK, (order) => order.Comments.length > 0);
-      const { context, page } = await openApp(session, locale);
+      const { context, page } = await openApp(e2e.session, locale);
       try {
         await openBook(page);
         await openDetail(page, voidable);
@@ -225,7 +217,7 @@ describe('approve, decline and void', () => {
         await settled(page);
         assert.equal(await page.getByTestId('comment-input').count(), 0);
         await screenshot(page, `approval-void-${locale}`);
-        session.standin.clearRequests();
+        e2e.session.standin.clearRequests();
         assert.equal(
           await page.getByTestId('decision-button').innerText(),
           locale === 'en-US' ? 'Void' : 'Stornieren',
@@ -244,13 +236,13 @@ describe('approve, decline and void', () => {
 describe('items and accounts', () => {
   for (const locale of ['en-US', 'de-DE'] as Locale[]) {
     test(`an account change for a selection sends one request with the items in order (${locale})`, async () => {
-      session.standin.reset();
+      e2e.session.standin.reset();
       const order = approvableSampleOrder(BOOK, (candidate) => candidate.Items.length >= 3);
       const [first, second, third] = order.Items;
       const account = getSampleData()
         .projects.find((book) => Number(book.project.ID) === BOOK)!
         .accounts.find((candidate) => candidate.Level > 0)!;
-      const { context, page } = await openApp(session, locale);
+      const { context, page } = await openApp(e2e.session, locale);
       try {
         await openBook(page);
         await swipe(page, order, 'left');
@@ -270,7 +262,7 @@ describe('items and accounts', () => {
         await page.getByTestId('account-search').locator('input').fill(account.Name.slice(0, 5));
         await settled(page);
         await screenshot(page, `items-change-account-filtered-${locale}`);
-        session.standin.clearRequests();
+        e2e.session.standin.clearRequests();
         await page.getByTestId(`account-row-${String(account.ID)}`).click();
         await page
           .getByText(locale === 'en-US' ? 'Review Items' : 'Positionen prüfen', {
@@ -292,12 +284,12 @@ describe('items and accounts', () => {
 
   for (const locale of ['en-US', 'de-DE'] as Locale[]) {
     test(`item list and item detail (${locale})`, async () => {
-      session.standin.reset();
+      e2e.session.standin.reset();
       const order = approvableSampleOrder(BOOK, (candidate) =>
         candidate.Items.some((item) => item.Start != null && item.Budget != null),
       );
       const item = order.Items.find((candidate) => candidate.Start != null)!;
-      const { context, page } = await openApp(session, locale);
+      const { context, page } = await openApp(e2e.session, locale);
       try {
         await openBook(page);
         await openDetail(page, order);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -16,17 +16,9 @@ import type {
 import type { PurchaseOrder } from '../../state/records/purchaseOrder';
 import type { RecordedRequest } from '../../standin/server';
 import { appState, dispatchInApp, navigateInApp } from './authoringStore';
-import { type E2eSession, openApp, screenshot, signIn, startSession } from './harness';
+import { openApp, screenshot, signIn, sessionForFile } from './harness';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const e2e = sessionForFile();
 
 type Locale = 'en-US' | 'de-DE';
 const BOOK = 101;
@@ -37,12 +29,12 @@ const typed = {
   'de-DE': { quantity: '2,5', price: '1.250,75', secondQuantity: '3' },
 };
 
-const requests = (): RecordedRequest[] => session.standin.requests();
+const requests = (): RecordedRequest[] => e2e.session.standin.requests();
 const posts = (path: RegExp) =>
   requests().filter((request) => request.method === 'POST' && path.test(request.path));
 
 async function openBook(page: Page): Promise<void> {
-  await signIn(page, session);
+  await signIn(page, e2e.session);
   await page.getByTestId(`project-${BOOK}`).click();
   await page
     .getByTestId(/^po-row-\d+$/)
@@ -144,10 +136,10 @@ async function tapDone(page: Page, locale: Locale): Promise<void> {
 describe('authoring a purchase order', () => {
   for (const locale of ['en-US', 'de-DE'] as const) {
     test(`two items in two budgets, validation, budget marks and sending (${locale})`, async () => {
-      session.standin.reset();
+      e2e.session.standin.reset();
       const t = texts[locale];
       const number = typed[locale];
-      const { context, page } = await openApp(session, locale);
+      const { context, page } = await openApp(e2e.session, locale);
       try {
         await openBook(page);
         const data = await bookData(page);
@@ -219,7 +211,7 @@ describe('authoring a purchase order', () => {
         await tapDone(page, locale);
         await screenshot(page, `authoring-item-editor-${locale}`);
         // Hard over budget for budget A, for the two validations the two additions cause.
-        session.standin.fail({
+        e2e.session.standin.fail({
           method: 'POST',
           path: `/Projects/${BOOK}/Budgets/Validate`,
           status: 200,
@@ -380,14 +372,14 @@ describe('authoring a purchase order', () => {
   }
 
   test('a soft over-budget answer asks first, and "No, abort" sends nothing', async () => {
-    session.standin.reset();
+    e2e.session.standin.reset();
     const t = texts['en-US'];
-    const { context, page } = await openApp(session, 'en-US');
+    const { context, page } = await openApp(e2e.session, 'en-US');
     try {
       await openBook(page);
       const data = await bookData(page);
       const [budget] = usable(data);
-      session.standin.fail({
+      e2e.session.standin.fail({
         method: 'POST',
         path: `/Projects/${BOOK}/Budgets/Validate`,
         status: 200,
@@ -437,9 +429,9 @@ describe('authoring a purchase order', () => {
   });
 
   test('an amendment sends the amend request with its comment and shows the revision', async () => {
-    session.standin.reset();
+    e2e.session.standin.reset();
     const t = texts['en-US'];
-    const { context, page } = await openApp(session, 'en-US');
+    const { context, page } = await openApp(e2e.session, 'en-US');
     try {
       await openBook(page);
       const token = String(
@@ -486,7 +478,7 @@ describe('authoring a purchase order', () => {
 });
 
 async function getJson<T>(path: string, token: string): Promise<T> {
-  const answer = await fetch(`${session.standin.baseUrl}${path}`, {
+  const answer = await fetch(`${e2e.session.standin.baseUrl}${path}`, {
     headers: { Accept: 'application/json', 'X-CSRF-Token': token },
   });
   if (!answer.ok) throw new Error(`GET ${path} answered ${answer.status}`);

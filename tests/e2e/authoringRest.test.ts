@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -15,23 +15,15 @@ import type {
 } from '../../state/records/project';
 import type { RecordedRequest } from '../../standin/server';
 import { appState, dispatchInApp, navigateInApp } from './authoringStore';
-import { type E2eSession, openApp, screenshot, signIn, startSession } from './harness';
+import { openApp, screenshot, signIn, sessionForFile } from './harness';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const e2e = sessionForFile();
 
 const BOOK = 101;
 const texts = { 'en-US': enTranslations, 'de-DE': deTranslations };
 const draftsPath = `/Projects/${BOOK}/Drafts/Po`;
 
-const requests = (): RecordedRequest[] => session.standin.requests();
+const requests = (): RecordedRequest[] => e2e.session.standin.requests();
 const posts = (path: RegExp) =>
   requests().filter((request) => request.method === 'POST' && path.test(request.path));
 
@@ -44,7 +36,7 @@ async function until(condition: () => boolean | Promise<boolean>, what: string):
 }
 
 async function openBook(page: Page): Promise<void> {
-  await signIn(page, session);
+  await signIn(page, e2e.session);
   await page.getByTestId(`project-${BOOK}`).click();
   await page
     .getByTestId(/^po-row-\d+$/)
@@ -153,9 +145,9 @@ const lastBody = (path: RegExp): NewPurchaseOrderRequest => {
 describe('authoring: components, supplier, department, used and consumed, attachments', () => {
   for (const locale of ['en-US', 'de-DE'] as const) {
     test(`each choice lands in the order the app sends (${locale})`, async () => {
-      session.standin.reset();
+      e2e.session.standin.reset();
       const t = texts[locale];
-      const { context, page } = await openApp(session, locale);
+      const { context, page } = await openApp(e2e.session, locale);
       try {
         await openBook(page);
         await newOrder(page);
@@ -248,7 +240,7 @@ describe('authoring: components, supplier, department, used and consumed, attach
           ID: id,
           Filename: `quote-${id}.pdf`,
           MimeType: 'application/pdf',
-          URL: `${session.standin.baseUrl}/files/${id}`,
+          URL: `${e2e.session.standin.baseUrl}/files/${id}`,
           MailToSupplier: false,
         });
         await dispatchInApp(page, {
@@ -302,10 +294,10 @@ describe('authoring: components, supplier, department, used and consumed, attach
   }
 
   test('a typed-in supplier with address and contact goes as the request builder makes it', async () => {
-    session.standin.reset();
+    e2e.session.standin.reset();
     const t = texts['en-US'];
     for (const locale of ['de-DE', 'en-US'] as const) {
-      const { context, page } = await openApp(session, locale);
+      const { context, page } = await openApp(e2e.session, locale);
       try {
         await openBook(page);
         await newOrder(page);
@@ -361,11 +353,11 @@ describe('authoring: components, supplier, department, used and consumed, attach
 
 describe('drafts and templates', () => {
   test('save, list, open, override and delete drafts and templates (en-US and de-DE)', async () => {
-    session.standin.reset();
+    e2e.session.standin.reset();
     for (const locale of ['en-US', 'de-DE'] as const) {
       const t = texts[locale];
       const d = t.draft;
-      const { context, page } = await openApp(session, locale);
+      const { context, page } = await openApp(e2e.session, locale);
       try {
         await openBook(page);
         if (locale === 'en-US') {

@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../../standin/server';
-import { BOOK, type E2eSession, openApp, openBook, screenshot, startSession } from './harness';
+import { BOOK, openApp, openBook, screenshot, sessionForFile } from './harness';
 import { eventually } from './orderHelpers';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const e2e = sessionForFile();
 
 const searches = (): RecordedRequest[] =>
-  session.standin
+  e2e.session.standin
     .requests()
     .filter(
       (request) =>
@@ -44,10 +36,10 @@ async function back(page: Page): Promise<void> {
 describe('extended filter', () => {
   for (const locale of ['en-US', 'de-DE'] as const) {
     test(`a sort and a status, then Done, search with them; Close discards (${locale})`, async () => {
-      session.standin.reset();
-      const { context, page } = await openApp(session, locale);
+      e2e.session.standin.reset();
+      const { context, page } = await openApp(e2e.session, locale);
       try {
-        await openBook(page, session);
+        await openBook(page, e2e.session);
         await openFilter(page);
         await screenshot(page, `filter-${locale}`);
 
@@ -80,7 +72,7 @@ describe('extended filter', () => {
         }
         await screenshot(page, `filter-changed-${locale}`);
 
-        session.standin.clearRequests();
+        e2e.session.standin.clearRequests();
         await page.getByText(locale === 'de-DE' ? 'Fertig' : 'Done', { exact: true }).click();
         await eventually(() => searches().length === 1, 'the list was searched', page);
         assert.deepEqual(searches()[0].body, {
@@ -100,7 +92,7 @@ describe('extended filter', () => {
 
         // Edits thrown away with Close search nothing and are gone when the filter opens again.
         await openFilter(page);
-        session.standin.clearRequests();
+        e2e.session.standin.clearRequests();
         await page.getByTestId('filter-search').fill('crane');
         await page.getByTestId('filter-sort').click();
         await page.getByTestId('filter-sort-most-recent').click();

@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import {
-  type E2eSession,
-  openApp,
-  screenshot,
-  signIn,
-  startSession,
-  typeCredentials,
-} from './harness';
+import { openApp, screenshot, signIn, typeCredentials, sessionForFile } from './harness';
 
 // Failures a user must be able to leave, in the browser: a sign-in under way, a book list or book
 // that could not be loaded, and a screen that could not be drawn.
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const e2e = sessionForFile();
 
 const signInsSent = (): number =>
-  session.standin
+  e2e.session.standin
     .requests()
     .filter((request) => request.method === 'POST' && request.path === '/Authenticate').length;
 
@@ -40,12 +25,12 @@ function gate(): { held: Promise<void>; open: () => void } {
 describe('a typed sign-in under way', () => {
   for (const locale of ['en-US', 'de-DE'] as const) {
     test(`shows the busy cover and sends one request however often it is asked (${locale})`, async () => {
-      session.standin.reset();
+      e2e.session.standin.reset();
       const answer = gate();
-      session.standin.fail({ method: 'POST', path: '/Authenticate', holdUntil: answer.held });
-      const { context, page } = await openApp(session, locale);
+      e2e.session.standin.fail({ method: 'POST', path: '/Authenticate', holdUntil: answer.held });
+      const { context, page } = await openApp(e2e.session, locale);
       try {
-        const { userName, password } = session.standin.demoCredentials;
+        const { userName, password } = e2e.session.standin.demoCredentials;
         await typeCredentials(page, userName, password);
         await page.getByTestId('full-screen-loader').waitFor();
         await screenshot(page, `login-busy-${locale}`);
@@ -69,11 +54,11 @@ describe('a typed sign-in under way', () => {
 describe('the P.O. Books', () => {
   for (const locale of ['en-US', 'de-DE'] as const) {
     test(`a list that could not be loaded offers Try again (${locale})`, async () => {
-      session.standin.reset();
-      session.standin.fail({ method: 'GET', path: '/Projects', status: 503, times: 1 });
-      const { context, page } = await openApp(session, locale);
+      e2e.session.standin.reset();
+      e2e.session.standin.fail({ method: 'GET', path: '/Projects', status: 503, times: 1 });
+      const { context, page } = await openApp(e2e.session, locale);
       try {
-        const { userName, password } = session.standin.demoCredentials;
+        const { userName, password } = e2e.session.standin.demoCredentials;
         await typeCredentials(page, userName, password);
         await page.getByTestId('projects-failed').waitFor();
         await screenshot(page, `projects-failed-${locale}`);
@@ -85,11 +70,11 @@ describe('the P.O. Books', () => {
     });
 
     test(`a book that could not be opened offers Try again and keeps the menu usable (${locale})`, async () => {
-      session.standin.reset();
-      const { context, page } = await openApp(session, locale);
+      e2e.session.standin.reset();
+      const { context, page } = await openApp(e2e.session, locale);
       try {
-        await signIn(page, session);
-        session.standin.fail({ method: 'GET', path: '/Projects/101', status: 500, times: 1 });
+        await signIn(page, e2e.session);
+        e2e.session.standin.fail({ method: 'GET', path: '/Projects/101', status: 500, times: 1 });
         await page.getByTestId('project-101').click();
         await page.getByTestId('po-list-opening-failed').waitFor();
         await screenshot(page, `book-opening-failed-${locale}`);
@@ -101,7 +86,7 @@ describe('the P.O. Books', () => {
         await page.getByTestId('quick-filter-switch-po-book').click();
         await page.getByTestId('projects-search').waitFor();
 
-        session.standin.fail({ method: 'GET', path: '/Projects/101', status: 500, times: 1 });
+        e2e.session.standin.fail({ method: 'GET', path: '/Projects/101', status: 500, times: 1 });
         await page.getByTestId('project-101').click();
         await page.getByTestId('po-list-opening-retry').click();
         await page.locator('[data-testid^="po-row-"]').first().waitFor();
@@ -151,11 +136,11 @@ describe('a screen that cannot be drawn', () => {
 
   for (const locale of ['en-US', 'de-DE'] as const) {
     test(`shows a short message with the way back to the P.O. Books (${locale})`, async () => {
-      session.standin.reset();
-      const { context, page } = await openApp(session, locale, { initScript: failingFormat });
+      e2e.session.standin.reset();
+      const { context, page } = await openApp(e2e.session, locale, { initScript: failingFormat });
       try {
-        await signIn(page, session);
-        session.standin.fail({
+        await signIn(page, e2e.session);
+        e2e.session.standin.fail({
           method: 'GET',
           path: FIRST_PAGE,
           status: 200,
@@ -180,11 +165,11 @@ describe('a screen that cannot be drawn', () => {
 });
 
 test('an amount of hundreds of digits keeps the row in its layout', async () => {
-  session.standin.reset();
-  const { context, page } = await openApp(session);
+  e2e.session.standin.reset();
+  const { context, page } = await openApp(e2e.session);
   try {
-    await signIn(page, session);
-    session.standin.fail({
+    await signIn(page, e2e.session);
+    e2e.session.standin.fail({
       method: 'GET',
       path: FIRST_PAGE,
       status: 200,

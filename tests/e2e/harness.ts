@@ -1,5 +1,6 @@
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startStandInServer, type RecordedRequest, type StandInServer } from '../../standin/server';
@@ -42,6 +43,26 @@ export interface SessionOptions {
    * stand-in then allows credentials from that origin only.
    */
   appPort?: number;
+}
+
+/**
+ * Starts one session before the file's tests and closes it after them; its `session` is there
+ * while a test runs.
+ */
+export function sessionForFile(options: SessionOptions = {}): { readonly session: E2eSession } {
+  let session: E2eSession | undefined;
+  before(async () => {
+    session = await startSession(options);
+  });
+  after(async () => {
+    await session?.close();
+  });
+  return {
+    get session() {
+      if (!session) throw new Error('The browser session is only there while a test runs');
+      return session;
+    },
+  };
 }
 
 /** One stand-in serving the web build at / and the API under /api, on the port the build points at. */

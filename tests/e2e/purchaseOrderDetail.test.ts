@@ -1,34 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { Delivery, Invoice, PurchaseOrder } from '../../state/records/purchaseOrder';
 import type { RecordedRequest } from '../../standin/server';
-import { type E2eSession, openApp, refetch, screenshot, signIn, startSession } from './harness';
+import { openApp, refetch, screenshot, signIn, sessionForFile } from './harness';
 import { findOrder as findOrderIn, openOrder } from './orderHelpers';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const e2e = sessionForFile();
 
 const BOOK = 101;
 const ROW = /^po-row-\d+$/;
 const ORDER_PATH = new RegExp(`^/Projects/${BOOK}/PurchaseOrders/(\\d+)$`);
 
-const requests = (): RecordedRequest[] => session.standin.requests();
+const requests = (): RecordedRequest[] => e2e.session.standin.requests();
 
 const findOrder = (wanted: (order: PurchaseOrder) => boolean): Promise<PurchaseOrder> =>
-  findOrderIn(session, wanted);
+  findOrderIn(e2e.session, wanted);
 
 async function openBook(page: Page): Promise<void> {
-  await signIn(page, session);
+  await signIn(page, e2e.session);
   await page.getByTestId(`project-${BOOK}`).click();
   await page.getByTestId(ROW).first().waitFor();
 }
@@ -80,8 +72,8 @@ async function alertText(page: Page): Promise<string> {
 
 describe('purchase-order detail', () => {
   test('a row tap opens the detail with its header and cards (en-US)', async () => {
-    session.standin.reset();
-    const { context, page } = await openApp(session, 'en-US');
+    e2e.session.standin.reset();
+    const { context, page } = await openApp(e2e.session, 'en-US');
     try {
       await openBook(page);
       const row = page.getByTestId(ROW).first();
@@ -93,7 +85,7 @@ describe('purchase-order detail', () => {
         (request) => request.method === 'GET' && ORDER_PATH.exec(request.path)?.[1] === rowId,
       );
       assert.ok(detailGet, 'the order was asked for');
-      const order = await refetch<PurchaseOrder>(session.standin, detailGet);
+      const order = await refetch<PurchaseOrder>(e2e.session.standin, detailGet);
       await page
         .getByRole('heading', { name: `No. ${String(order.PONumber)}`, exact: true })
         .waitFor();
@@ -114,8 +106,8 @@ describe('purchase-order detail', () => {
       assert.ok(invoicesGet && deliveriesGet, 'invoices and deliveries were asked for');
       const detailIndex = requests().indexOf(detailGet);
       assert.ok(requests().indexOf(invoicesGet) > detailIndex, 'invoices after the details');
-      const invoices = await refetch<Invoice[]>(session.standin, invoicesGet);
-      const deliveries = await refetch<Delivery[]>(session.standin, deliveriesGet);
+      const invoices = await refetch<Invoice[]>(e2e.session.standin, invoicesGet);
+      const deliveries = await refetch<Delivery[]>(e2e.session.standin, deliveriesGet);
       await rowShows(page, 'invoices', String(invoices.length));
       await rowShows(page, 'deliveries', String(deliveries.length));
       await page.waitForTimeout(300);
@@ -131,7 +123,7 @@ describe('purchase-order detail', () => {
       assert.ok(file?.headers['x-csrf-token'], 'the PDF was fetched with the token');
       await page.getByTestId('full-screen-loader').waitFor({ state: 'detached' });
       // A PDF the server will not hand out leaves the screen as it was.
-      session.standin.fail({ path: /^\/Files\//, status: 404, times: 1 });
+      e2e.session.standin.fail({ path: /^\/Files\//, status: 404, times: 1 });
       await page.getByTestId('po-detail-pdf').click();
       const deadline = Date.now() + 5000;
       while (requests().filter((request) => request.path.startsWith('/Files/')).length < 2) {
@@ -152,14 +144,14 @@ describe('purchase-order detail', () => {
   });
 
   test('a detail that cannot be loaded offers Try again', async () => {
-    session.standin.reset();
+    e2e.session.standin.reset();
     const order = await findOrder(() => true);
-    const { context, page } = await openApp(session, 'en-US');
+    const { context, page } = await openApp(e2e.session, 'en-US');
     try {
       await openBook(page);
       await page.getByTestId('po-list-search-input').fill(String(order.PONumber));
       await page.getByTestId('po-list-search-input').press('Enter');
-      session.standin.fail({
+      e2e.session.standin.fail({
         method: 'GET',
         path: `/Projects/${BOOK}/PurchaseOrders/${String(order.ID)}`,
         status: 500,
@@ -176,16 +168,16 @@ describe('purchase-order detail', () => {
   });
 
   test('the Special switch asks first; Cancel sends nothing and the switch returns', async () => {
-    session.standin.reset();
+    e2e.session.standin.reset();
     const order = await findOrder((candidate) => candidate.CanMarkSpecial && !candidate.Special);
-    const { context, page } = await openApp(session, 'en-US');
+    const { context, page } = await openApp(e2e.session, 'en-US');
     try {
       await openBook(page);
       await openOrder(page, order);
       const toggle = page.getByTestId('po-detail-special').locator('input[type="checkbox"]');
       await toggle.scrollIntoViewIfNeeded();
       assert.equal(await toggle.isChecked(), false);
-      session.standin.clearRequests();
+      e2e.session.standin.clearRequests();
       await toggle.click();
       assert.match(await alertText(page), /Mark this Purchase Order as 'Special'\?/);
       assert.equal(await toggle.isChecked(), true, 'the new value shows while the user decides');
@@ -215,12 +207,12 @@ describe('purchase-order detail', () => {
   });
 
   test('send back offers the approved levels, insists on both, and sends level and comment', async () => {
-    session.standin.reset();
+    e2e.session.standin.reset();
     const order = await findOrder((candidate) => candidate.CanSendBack);
     const approved = order.ApprovalChain.filter((level) => level.Approved);
     const pending = order.ApprovalChain.filter((level) => !level.Approved);
     assert.ok(approved.length > 0 && pending.length > 0);
-    const { context, page } = await openApp(session, 'en-US');
+    const { context, page } = await openApp(e2e.session, 'en-US');
     try {
       await openBook(page);
       await openOrder(page, order);
@@ -238,7 +230,7 @@ describe('purchase-order detail', () => {
       await page.waitForTimeout(300);
       await screenshot(page, 'po-send-back-en-US');
 
-      session.standin.clearRequests();
+      e2e.session.standin.clearRequests();
       await page.getByTestId('send-back-button').click();
       assert.match(await alertText(page), /Data missing/);
       await page.getByTestId('alert-dialog').getByText('OK', { exact: true }).click();
@@ -261,9 +253,9 @@ describe('purchase-order detail', () => {
   });
 
   test('the detail, comments, approval chain and send back in German (de-DE)', async () => {
-    session.standin.reset();
+    e2e.session.standin.reset();
     const order = await findOrder((candidate) => candidate.CanSendBack);
-    const { context, page } = await openApp(session, 'de-DE');
+    const { context, page } = await openApp(e2e.session, 'de-DE');
     try {
       await openBook(page);
       await openOrder(page, order);

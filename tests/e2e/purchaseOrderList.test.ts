@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,31 +7,22 @@ import type { PurchaseOrderSearchResponse } from '../../state/records/purchaseOr
 import type { RecordedRequest } from '../../standin/server';
 import {
   BOOK,
-  type E2eSession,
   openApp,
   openBook as openBookWith,
   refetch,
   ROW,
   screenshot,
-  startSession,
+  sessionForFile,
 } from './harness';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const e2e = sessionForFile();
 
 // The first page of a search: its address with the limit and no (or a zero) offset.
 const FIRST_PAGE = /\/(search|PurchaseOrders)\/\d+\/25(\/0)?$/;
 const FURTHER_PAGE = /\/\d+\/25\/([1-9]\d*)$/;
 
 function requests(): RecordedRequest[] {
-  return session.standin.requests();
+  return e2e.session.standin.requests();
 }
 
 const searchPosts = () =>
@@ -46,7 +37,7 @@ async function latestFirstPage(): Promise<PurchaseOrderSearchResponse> {
   );
   const last = pages[pages.length - 1];
   assert.ok(last, 'a first page was fetched');
-  return refetch<PurchaseOrderSearchResponse>(session.standin, last);
+  return refetch<PurchaseOrderSearchResponse>(e2e.session.standin, last);
 }
 
 async function rowNumbers(page: Page): Promise<string[]> {
@@ -83,7 +74,7 @@ async function listShowsLatestSearch(page: Page): Promise<PurchaseOrderSearchRes
   }
 }
 
-const openBook = (page: Page) => openBookWith(page, session);
+const openBook = (page: Page) => openBookWith(page, e2e.session);
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('po-list-home').click();
@@ -99,8 +90,8 @@ const lastSearchBody = (): Record<string, unknown> => {
 
 describe('purchase-order list', () => {
   test('the first page, paging, the search text and the quick filters (en-US)', async () => {
-    session.standin.reset();
-    const { context, page } = await openApp(session, 'en-US');
+    e2e.session.standin.reset();
+    const { context, page } = await openApp(e2e.session, 'en-US');
     try {
       await openBook(page);
       const first = await listShowsLatestSearch(page);
@@ -205,8 +196,8 @@ describe('purchase-order list', () => {
   });
 
   test('the list and the menu in German (de-DE)', async () => {
-    session.standin.reset();
-    const { context, page } = await openApp(session, 'de-DE');
+    e2e.session.standin.reset();
+    const { context, page } = await openApp(e2e.session, 'de-DE');
     try {
       await openBook(page);
       await listShowsLatestSearch(page);

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { UserProfile } from '../../state/records/project';
 import type { RecordedRequest } from '../../standin/server';
-import { type E2eSession, openApp, screenshot, signIn, startSession } from './harness';
+import { openApp, screenshot, signIn, sessionForFile } from './harness';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const e2e = sessionForFile();
 
 type Locale = 'en-US' | 'de-DE';
 
@@ -47,16 +39,16 @@ const openedLinks = (page: Page): Promise<OpenedLink[]> =>
   page.evaluate(() => (window as unknown as { __openedLinks: OpenedLink[] }).__openedLinks);
 
 function userPosts(): RecordedRequest[] {
-  return session.standin
+  return e2e.session.standin
     .requests()
     .filter((request) => request.method === 'POST' && request.path === '/User');
 }
 
 /** The user as the stand-in holds it, read with a sign-in of its own. */
 async function serverUser(
-  password = session.standin.demoCredentials.password,
+  password = e2e.session.standin.demoCredentials.password,
 ): Promise<UserProfile> {
-  const { baseUrl, demoCredentials } = session.standin;
+  const { baseUrl, demoCredentials } = e2e.session.standin;
   const signedIn = await fetch(`${baseUrl}/Authenticate`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
@@ -80,7 +72,7 @@ async function until(done: () => boolean | Promise<boolean>, what: string): Prom
 
 /** Signs in, opens the first book and the settings from its menu. */
 async function openSettings(page: Page): Promise<void> {
-  await signIn(page, session);
+  await signIn(page, e2e.session);
   await page.getByTestId('project-101').click();
   await page.getByTestId('po-list-home').click();
   await page.getByTestId('quick-filter-settings').click();
@@ -110,9 +102,9 @@ async function open(page: Page, testID: string, shown: string): Promise<void> {
 describe('settings', () => {
   for (const locale of ['en-US', 'de-DE'] as const) {
     test(`every settings screen shows the stored user (${locale})`, async () => {
-      session.standin.reset();
+      e2e.session.standin.reset();
       const user = await serverUser();
-      const { context, page } = await openApp(session, locale);
+      const { context, page } = await openApp(e2e.session, locale);
       try {
         await openSettings(page);
         assert.equal(
@@ -153,11 +145,11 @@ describe('settings', () => {
   }
 
   test('the profile sends the whole user record and shows the saved values', async () => {
-    session.standin.reset();
+    e2e.session.standin.reset();
     const before = await serverUser();
     // A picture that cannot be loaded gives way to the neutral figure.
-    session.standin.fail({ path: /\/Avatars\//, status: 404 });
-    const { context, page } = await openApp(session);
+    e2e.session.standin.fail({ path: /\/Avatars\//, status: 404 });
+    const { context, page } = await openApp(e2e.session);
     try {
       await openSettings(page);
       await page.getByTestId('settings-user-picture-placeholder').waitFor();
@@ -169,7 +161,7 @@ describe('settings', () => {
       await page.getByTestId('profile-input-mobile').fill('+49 171 5550199');
       // Emptied: the stored number stays.
       await page.getByTestId('profile-input-phone').fill('');
-      session.standin.clearRequests();
+      e2e.session.standin.clearRequests();
       await headerButton(page, 'Save');
 
       await until(() => userPosts().length === 1, 'the profile is posted');
@@ -206,8 +198,8 @@ describe('settings', () => {
   });
 
   test('e-mail notifications show the bits of the mask and all off sends "0"', async () => {
-    session.standin.reset();
-    const { context, page } = await openApp(session);
+    e2e.session.standin.reset();
+    const { context, page } = await openApp(e2e.session);
     try {
       await openSettings(page);
       await open(page, 'settings-email-notification', 'notification-0');
@@ -219,7 +211,7 @@ describe('settings', () => {
       assert.deepEqual(states, [true, false, true, false, false]);
 
       for (const bit of [0, 2]) await page.getByTestId(`notification-switch-${bit}`).click();
-      session.standin.clearRequests();
+      e2e.session.standin.clearRequests();
       await headerButton(page, 'Save');
       await page.getByTestId('settings-user-name').waitFor();
       await until(() => userPosts().length === 1, 'the mask is posted');
@@ -231,10 +223,10 @@ describe('settings', () => {
   });
 
   test('a currency and then a language saved in quick succession both stand', async () => {
-    session.standin.reset();
+    e2e.session.standin.reset();
     // Each save takes a while, so the second is made while the first is still on its way.
-    session.standin.fail({ method: 'POST', path: '/User', delayMs: 400 });
-    const { context, page } = await openApp(session);
+    e2e.session.standin.fail({ method: 'POST', path: '/User', delayMs: 400 });
+    const { context, page } = await openApp(e2e.session);
     try {
       await openSettings(page);
       await open(page, 'settings-currency', 'selection-row-EUR');
@@ -260,8 +252,8 @@ describe('settings', () => {
   });
 
   test('the password checks, the change, and a later silent re-login with the new password', async () => {
-    session.standin.reset();
-    const { context, page } = await openApp(session);
+    e2e.session.standin.reset();
+    const { context, page } = await openApp(e2e.session);
     const dialog = page.getByRole('alertdialog');
     const dismiss = async (): Promise<string> => {
       await dialog.waitFor();
@@ -278,7 +270,7 @@ describe('settings', () => {
       await headerButton(page, 'Save');
       assert.match(await dismiss(), /Please fill out all required fields!/);
 
-      const { password } = session.standin.demoCredentials;
+      const { password } = e2e.session.standin.demoCredentials;
       await page.getByTestId('password-oldPassword').fill(password);
       await page.getByTestId('password-newPassword').fill('short');
       await page.getByTestId('password-confirmPassword').fill('shorter');
@@ -295,10 +287,10 @@ describe('settings', () => {
       const changed = 'harbor-lights-2027';
       await page.getByTestId('password-newPassword').fill(changed);
       await page.getByTestId('password-confirmPassword').fill(changed);
-      session.standin.clearRequests();
+      e2e.session.standin.clearRequests();
       await headerButton(page, 'Save');
       await page.getByTestId('profile-change-password').waitFor();
-      const change = session.standin
+      const change = e2e.session.standin
         .requests()
         .find((request) => request.path === '/Authenticate/Password');
       assert.deepEqual(change?.body, {
@@ -308,14 +300,14 @@ describe('settings', () => {
       });
 
       // The token runs out; the next save signs in again by itself, with the new password.
-      session.standin.expireToken();
-      session.standin.clearRequests();
+      e2e.session.standin.expireToken();
+      e2e.session.standin.clearRequests();
       await goBack(page, 'en-US');
       await open(page, 'settings-currency', 'selection-row-EUR');
       await page.getByTestId('selection-row-USD').click();
       await headerButton(page, 'Save');
       await until(async () => (await serverUser(changed)).DefaultCurrency === 'USD', 'saved');
-      const signIns = session.standin
+      const signIns = e2e.session.standin
         .requests()
         // The app's own, not the test's reads of the stand-in's user.
         .filter(
@@ -335,8 +327,8 @@ describe('settings', () => {
   });
 
   test('the about screen shows the contacts, and the links go to the system', async () => {
-    session.standin.reset();
-    const { context, page } = await openApp(session, 'en-US', { initScript: RECORD_LINKS });
+    e2e.session.standin.reset();
+    const { context, page } = await openApp(e2e.session, 'en-US', { initScript: RECORD_LINKS });
     try {
       await openSettings(page);
       await page.getByTestId('settings-write-review').click();

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { type E2eSession, openApp, screenshot, startSession, typeCredentials } from './harness';
+import { openApp, screenshot, typeCredentials, sessionForFile } from './harness';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const e2e = sessionForFile();
 
 function requestPaths(): string[] {
-  return session.standin.requests().map((request) => `${request.method} ${request.path}`);
+  return e2e.session.standin.requests().map((request) => `${request.method} ${request.path}`);
 }
 
 describe('signing in and choosing a P.O. Book', () => {
@@ -25,14 +17,14 @@ describe('signing in and choosing a P.O. Book', () => {
         : { title: 'Bestellbuch', logout: 'Abmelden', signIn: 'Anmelden' };
 
     test(`a typed sign-in lands on the P.O. Books with their badges (${locale})`, async () => {
-      session.standin.reset();
-      const { context, page } = await openApp(session, locale);
+      e2e.session.standin.reset();
+      const { context, page } = await openApp(e2e.session, locale);
       try {
         await page.getByTestId('login-sign-in').waitFor();
         assert.equal(await page.getByTestId('login-sign-in').innerText(), texts.signIn);
         await screenshot(page, `login-${locale}`);
 
-        const { userName, password } = session.standin.demoCredentials;
+        const { userName, password } = e2e.session.standin.demoCredentials;
         await typeCredentials(page, userName, password);
 
         await page.getByTestId('project-101').waitFor();
@@ -50,7 +42,7 @@ describe('signing in and choosing a P.O. Book', () => {
   }
 
   test('a wrong password shows the failure and keeps the user on the sign-in screen', async () => {
-    const { context, page } = await openApp(session);
+    const { context, page } = await openApp(e2e.session);
     try {
       await typeCredentials(page, 'demo', 'not-the-password');
       const dialog = page.getByRole('alertdialog');
@@ -70,10 +62,10 @@ describe('signing in and choosing a P.O. Book', () => {
   });
 
   test('the search narrows the list and signing out clears the form', async () => {
-    session.standin.reset();
-    const { context, page } = await openApp(session);
+    e2e.session.standin.reset();
+    const { context, page } = await openApp(e2e.session);
     try {
-      const { userName, password } = session.standin.demoCredentials;
+      const { userName, password } = e2e.session.standin.demoCredentials;
       await typeCredentials(page, userName, password);
       await page.getByTestId('project-101').waitFor();
 
@@ -83,7 +75,7 @@ describe('signing in and choosing a P.O. Book', () => {
       assert.equal(books.length, 1);
       assert.match(books[0], /Summit Conference/);
 
-      session.standin.clearRequests();
+      e2e.session.standin.clearRequests();
       await page.getByRole('button', { name: 'Logout' }).click();
       await page.getByTestId('login-sign-in').waitFor();
       assert.equal(await page.getByTestId('login-username').inputValue(), '');
@@ -95,15 +87,15 @@ describe('signing in and choosing a P.O. Book', () => {
   });
 
   test('choosing a book asks for the book and the master data its features call for', async () => {
-    session.standin.reset();
-    const { context, page } = await openApp(session);
+    e2e.session.standin.reset();
+    const { context, page } = await openApp(e2e.session);
     try {
-      const { userName, password } = session.standin.demoCredentials;
+      const { userName, password } = e2e.session.standin.demoCredentials;
       await typeCredentials(page, userName, password);
       await page.getByTestId('project-101').waitFor();
 
       // Book 101 has every feature: the project and all of its master data are asked for.
-      session.standin.clearRequests();
+      e2e.session.standin.clearRequests();
       await page.getByTestId('project-101').click();
       const expected = [
         'GET /Projects/101',

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -10,20 +10,12 @@ import type {
   PurchaseOrder,
 } from '../../state/records/purchaseOrder';
 import type { RecordedRequest } from '../../standin/server';
-import { BOOK, type E2eSession, openApp, openBook, screenshot, startSession } from './harness';
+import { BOOK, openApp, openBook, screenshot, sessionForFile } from './harness';
 import { apiCall, eventually, findOrder, openOrder } from './orderHelpers';
 
-let session: E2eSession;
+const e2e = sessionForFile();
 
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-const requests = (): RecordedRequest[] => session.standin.requests();
+const requests = (): RecordedRequest[] => e2e.session.standin.requests();
 const orderPath = (order: PurchaseOrder) => `/Projects/${BOOK}/PurchaseOrders/${String(order.ID)}`;
 
 /** Opens a row of the detail and waits for the sub-screen's own element. */
@@ -47,16 +39,16 @@ const FOREIGN = 'http://files.example.test';
 
 describe('attachments', () => {
   test('open, append, mail to the supplier and send the changes on closing (en-US)', async () => {
-    session.standin.reset();
+    e2e.session.standin.reset();
     const order = await findOrder(
-      session,
+      e2e.session,
       (candidate) =>
         candidate.CanAppendAttachments &&
         candidate.Attachments.filter((a) => a.AttachmentType === 'initial').length >= 2,
       { Status: 'all' },
     );
     const [own, foreign] = order.Attachments.filter((a) => a.AttachmentType === 'initial');
-    const { context, page } = await openApp(session, 'en-US');
+    const { context, page } = await openApp(e2e.session, 'en-US');
     // The second file is served from another origin, as the server may have it.
     const foreignHeaders: Record<string, string>[] = [];
     await page.route(`**${orderPath(order)}`, async (route) => {
@@ -82,12 +74,12 @@ describe('attachments', () => {
       await route.fulfill({ status: 200, headers: cors, contentType: 'text/plain', body: 'hello' });
     });
     try {
-      await openBook(page, session);
+      await openBook(page, e2e.session);
       await openOrder(page, order);
       await openRow(page, 'attachments', 'attachments-screen');
       await screenshot(page, 'po-attachments-en-US');
 
-      session.standin.clearRequests();
+      e2e.session.standin.clearRequests();
       // A PDF, picture or text opens in a new tab; anything else is saved.
       const shown = Promise.race([
         context.waitForEvent('page').then((tab) => tab.close()),
@@ -110,7 +102,7 @@ describe('attachments', () => {
       await page.getByTestId('full-screen-loader').waitFor({ state: 'detached' });
 
       // Append a file through the sheet and the browser's file chooser.
-      session.standin.clearRequests();
+      e2e.session.standin.clearRequests();
       await page.getByTestId('header-ios-add').click();
       await page.getByText('Choose from Documents...').waitFor();
       await page.waitForTimeout(500);
@@ -163,17 +155,17 @@ describe('attachments', () => {
   });
 
   test('the attachments screen in German (de-DE)', async () => {
-    session.standin.reset();
+    e2e.session.standin.reset();
     const order = await findOrder(
-      session,
+      e2e.session,
       (candidate) =>
         candidate.CanAppendAttachments &&
         candidate.Attachments.some((a) => a.AttachmentType === 'added'),
       { Status: 'all' },
     );
-    const { context, page } = await openApp(session, 'de-DE');
+    const { context, page } = await openApp(e2e.session, 'de-DE');
     try {
-      await openBook(page, session);
+      await openBook(page, e2e.session);
       await openOrder(page, order);
       await openRow(page, 'attachments', 'attachments-screen');
       await page.getByText('Nachträglich angehängt').waitFor();
@@ -185,16 +177,16 @@ describe('attachments', () => {
 });
 
 async function deliveriesOf(order: PurchaseOrder, token: string): Promise<Delivery[]> {
-  return apiCall<Delivery[]>(session, token, `${orderPath(order)}/Deliveries`);
+  return apiCall<Delivery[]>(e2e.session, token, `${orderPath(order)}/Deliveries`);
 }
 
 describe('deliveries', () => {
   for (const locale of ['en-US', 'de-DE'] as const) {
     test(`add a delivery, see it after the reload, delete one without a reload (${locale})`, async () => {
-      session.standin.reset();
+      e2e.session.standin.reset();
       let known: Delivery[] = [];
       const order = await findOrder(
-        session,
+        e2e.session,
         async (candidate, token) => {
           if (!candidate.CanAddDeliveries || candidate.Items.length < 2) return false;
           known = await deliveriesOf(candidate, token);
@@ -202,9 +194,9 @@ describe('deliveries', () => {
         },
         { Status: 'all', StatusFlags: { Approved: true } },
       );
-      const { context, page } = await openApp(session, locale);
+      const { context, page } = await openApp(e2e.session, locale);
       try {
-        await openBook(page, session);
+        await openBook(page, e2e.session);
         await openOrder(page, order);
         await openRow(page, 'deliveries', 'deliveries-list');
         await page.getByTestId('deliveries-footer').waitFor();
@@ -225,7 +217,7 @@ describe('deliveries', () => {
         await page.waitForTimeout(400);
         await goBack(page);
 
-        session.standin.clearRequests();
+        e2e.session.standin.clearRequests();
         await page.getByTestId('header-ios-add').click();
         await page.getByTestId('delivery-form-order').waitFor();
         await page.getByTestId('delivery-form-order').fill('DN-2027-17');
@@ -270,7 +262,7 @@ describe('deliveries', () => {
           .first()
           .waitFor();
 
-        session.standin.clearRequests();
+        e2e.session.standin.clearRequests();
         await page.getByTestId(`delivery-${String(known[0].ID)}`).click();
         await page
           .getByText(locale === 'de-DE' ? 'Lieferung löschen' : 'Delete delivery')
@@ -293,21 +285,25 @@ describe('deliveries', () => {
 describe('invoices and the read-only screens', () => {
   for (const locale of ['en-US', 'de-DE'] as const) {
     test(`invoices with their total, supplier, components, used and consumed (${locale})`, async () => {
-      session.standin.reset();
+      e2e.session.standin.reset();
       let invoices: Invoice[] = [];
       const order = await findOrder(
-        session,
+        e2e.session,
         async (candidate, token) => {
           if (!candidate.FeatureComponentsPO || candidate.UsedAndConsumedProject.length === 0)
             return false;
-          invoices = await apiCall<Invoice[]>(session, token, `${orderPath(candidate)}/Invoices`);
+          invoices = await apiCall<Invoice[]>(
+            e2e.session,
+            token,
+            `${orderPath(candidate)}/Invoices`,
+          );
           return invoices.length > 0 && candidate.Supplier.Addresses.length > 0;
         },
         { Status: 'all', StatusFlags: { Approved: true } },
       );
-      const { context, page } = await openApp(session, locale);
+      const { context, page } = await openApp(e2e.session, locale);
       try {
-        await openBook(page, session);
+        await openBook(page, e2e.session);
         await openOrder(page, order);
         await openRow(page, 'invoices', 'invoices-list');
         const total = await page.getByTestId('invoices-total').innerText();
@@ -335,18 +331,18 @@ describe('invoices and the read-only screens', () => {
   }
 
   test('setting a flag shows the busy mark, then the state of the reloaded order (en-US)', async () => {
-    session.standin.reset();
-    const order = await findOrder(session, () => true, { Status: 'all' });
-    const { context, page } = await openApp(session, 'en-US');
+    e2e.session.standin.reset();
+    const order = await findOrder(e2e.session, () => true, { Status: 'all' });
+    const { context, page } = await openApp(e2e.session, 'en-US');
     try {
-      await openBook(page, session);
+      await openBook(page, e2e.session);
       await openOrder(page, order);
       await openRow(page, 'flags', 'flag-1');
       await screenshot(page, 'po-flags-en-US');
       const row = page.locator('[data-testid^="flag-"]').first();
       const flagTestId = (await row.getAttribute('data-testid')) as string;
       const wasSet = (await page.getByTestId(`${flagTestId}-set`).count()) > 0;
-      const held = session.standin.hold({ method: 'POST', path: /\/Flags\/\d+$/, times: 1 });
+      const held = e2e.session.standin.hold({ method: 'POST', path: /\/Flags\/\d+$/, times: 1 });
       await row.click();
       await held.arrived;
       await page.getByTestId(`${flagTestId}-busy`).waitFor();
@@ -364,11 +360,11 @@ describe('invoices and the read-only screens', () => {
   });
 
   test('the flags screen in German (de-DE)', async () => {
-    session.standin.reset();
-    const order = await findOrder(session, () => true, { Status: 'all' });
-    const { context, page } = await openApp(session, 'de-DE');
+    e2e.session.standin.reset();
+    const order = await findOrder(e2e.session, () => true, { Status: 'all' });
+    const { context, page } = await openApp(e2e.session, 'de-DE');
     try {
-      await openBook(page, session);
+      await openBook(page, e2e.session);
       await openOrder(page, order);
       await openRow(page, 'flags', 'flag-1');
       await screenshot(page, 'po-flags-de-DE');

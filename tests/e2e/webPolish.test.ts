@@ -1,37 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
 import {
   BOOK,
-  type E2eSession,
   openApp,
   openBook as openBookWith,
   ROW,
   screenshot,
   signIn,
-  startSession,
+  sessionForFile,
 } from './harness';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const e2e = sessionForFile();
 
 const SEARCH_POST = /\/PurchaseOrders\/search$/;
 
 const searchPosts = () =>
-  session.standin
+  e2e.session.standin
     .requests()
     .filter((request) => request.method === 'POST' && SEARCH_POST.test(request.path));
 
-const openBook = (page: Page) => openBookWith(page, session);
+const openBook = (page: Page) => openBookWith(page, e2e.session);
 
 /** Scrolls the list up to its very top, above the search bar, as a user does before pulling. */
 async function scrollListToTop(page: Page): Promise<void> {
@@ -90,16 +81,16 @@ describe('web polish', () => {
     ['finger', pullWithFinger(cdp)],
   ] as const) {
     test(`pulling the list down at its top with the ${device} refreshes it`, async () => {
-      session.standin.reset();
-      const { context, page } = await openApp(session, 'en-US');
+      e2e.session.standin.reset();
+      const { context, page } = await openApp(e2e.session, 'en-US');
       cdpSession = await context.newCDPSession(page);
       try {
         await openBook(page);
         await scrollListToTop(page);
         const [search] = searchPosts();
         assert.ok(search, 'the first search was posted');
-        session.standin.clearRequests();
-        const refresh = session.standin.hold({ method: 'POST', path: SEARCH_POST, times: 1 });
+        e2e.session.standin.clearRequests();
+        const refresh = e2e.session.standin.hold({ method: 'POST', path: SEARCH_POST, times: 1 });
 
         // A short pull springs back and refreshes nothing.
         await pull(page, 60);
@@ -130,10 +121,10 @@ describe('web polish', () => {
   }
 
   test('the quick-filter menu slides in from the left, a modal screen from below', async () => {
-    session.standin.reset();
-    const { context, page } = await openApp(session, 'de-DE');
+    e2e.session.standin.reset();
+    const { context, page } = await openApp(e2e.session, 'de-DE');
     try {
-      await signIn(page, session);
+      await signIn(page, e2e.session);
       const list = placesOf(page, 'po-list-home');
       await page.getByTestId(`project-${BOOK}`).click();
       const { first: listFirst, last: listLast } = await list;
@@ -155,8 +146,8 @@ describe('web polish', () => {
   });
 
   test('the search field draws no focus rectangle and the switch keeps its track', async () => {
-    session.standin.reset();
-    const { context, page } = await openApp(session, 'en-US');
+    e2e.session.standin.reset();
+    const { context, page } = await openApp(e2e.session, 'en-US');
     try {
       const rememberMe = page.getByTestId('login-remember-me');
       await rememberMe.waitFor();
