@@ -22,7 +22,8 @@ const THINGS = [
   'cable',
 ];
 
-function suggestNode(
+/** A suggestion-tree record with every optional field empty. */
+export function suggestNode(
   fields: Partial<SuggestItem> & Pick<SuggestItem, 'PurchaseOrderItemSuggestID' | 'ItemName'>,
 ): SuggestItem {
   return {

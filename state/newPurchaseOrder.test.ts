@@ -25,6 +25,7 @@ import {
 import type { Expenditure, SuggestItem, Supplier } from './records/project';
 import type { PurchaseOrder, PurchaseOrderLineItem } from './records/purchaseOrder';
 import { createRootReducer, initialState as rootInitialState } from './rootReducer';
+import { suggestNode } from '../standin/largeCatalogue';
 
 const fold = (actions: UnknownAction[], state: NewPurchaseOrderState = initialState) =>
   actions.reduce(newPurchaseOrderReducer, state);
@@ -36,28 +37,8 @@ const withList = (...items: NewPurchaseOrderItem[]): NewPurchaseOrderState => ({
   itemList: items,
 });
 
-const suggest = (fields: Partial<SuggestItem>): SuggestItem => ({
-  PurchaseOrderItemSuggestID: 7,
-  ParentID: null,
-  Type: 'item',
-  Level: 0,
-  Visible: true,
-  ItemName: 'Dolly',
-  ItemDescription: null,
-  ItemExtraDescription1: null,
-  ItemExtraDescription2: null,
-  ItemExtraDescription3: null,
-  ItemCurrency: null,
-  ItemPrice: null,
-  HidePrice: false,
-  QB: false,
-  Locked: false,
-  MultiplierType: null,
-  MultiplierTypeID: null,
-  ExpenditureTypeID: null,
-  AccountNumberID: null,
-  ...fields,
-});
+const suggest = (fields: Partial<SuggestItem>): SuggestItem =>
+  suggestNode({ PurchaseOrderItemSuggestID: 7, ItemName: 'Dolly', ...fields });
 
 describe('the item list', () => {
   const a = item('a', 'Lamp');
