@@ -51,6 +51,7 @@ import { apiRequest, authenticate, currentToken, WITH_SESSION, WITHOUT_TOKEN } f
 import { deliveriesFromAnswer, invoicesFromAnswer } from '../state/records/orderPartAnswers';
 import { downloadToCacheFile, uploadFileContent } from './fileTransfer';
 import { downloadHeaders, uploadHeaders, type UploadAnswer } from './fileTransferRequest';
+import { afterFirstListPages } from './requestLanes';
 import { withTimeLimit } from './timeLimit';
 import type {
   AddDeliveryRequest,
@@ -148,6 +149,16 @@ async function searchThenFirstPage(
   const address = await apiRequest<unknown>(searchUrl, 'POST', request);
   const searchId = idFromAddress(address, SEARCH_URL_MISSING, SEARCH_ID_MISSING);
   return searchPage(pageUrl(searchId, appConfig.PO_LIST_BATCH_SIZE));
+}
+
+/** A master-data request; it goes out once the list has its first page. */
+async function masterData<T>(
+  url: string,
+  method: 'GET' | 'POST' = 'GET',
+  body?: unknown,
+): Promise<T> {
+  await afterFirstListPages();
+  return apiRequest<T>(url, method, body);
 }
 
 function draftOrTemplateRequest(
@@ -285,40 +296,38 @@ export const apiClient = {
     deliveriesFromAnswer(await apiRequest(makeGetDeliveries(projectId, purchaseOrderId), 'GET')),
 
   getDepartments: async (projectId: Identifier): Promise<ProjectDepartment[]> =>
-    departmentsFromAnswer(await apiRequest(makeGetDepartments(projectId), 'GET')),
+    departmentsFromAnswer(await masterData(makeGetDepartments(projectId))),
 
   getSuppliers: async (projectId: Identifier): Promise<Supplier[]> =>
-    suppliersFromAnswer(await apiRequest(makeGetSuppliers(projectId), 'GET')),
+    suppliersFromAnswer(await masterData(makeGetSuppliers(projectId))),
 
   getBudgets: async (projectId: Identifier): Promise<Budget[]> =>
-    budgetsFromAnswer(await apiRequest(makeGetBudgets(projectId), 'GET')),
+    budgetsFromAnswer(await masterData(makeGetBudgets(projectId))),
 
   getExtendedBudgets: async (projectId: Identifier): Promise<Budget[]> =>
-    budgetsFromAnswer(await apiRequest(makeGetExtendedBudgets(projectId), 'GET')),
+    budgetsFromAnswer(await masterData(makeGetExtendedBudgets(projectId))),
 
   getComponents: async (projectId: Identifier): Promise<ComponentSection[]> =>
-    componentsFromAnswer(await apiRequest(makeGetComponents(projectId), 'GET')),
+    componentsFromAnswer(await masterData(makeGetComponents(projectId))),
 
   getUsedAndConsumed: async (projectId: Identifier): Promise<UsedAndConsumedEntry[]> =>
     identifiedListFromAnswer(
-      await apiRequest(makeGetUsedAndConsumed(projectId), 'GET'),
+      await masterData(makeGetUsedAndConsumed(projectId)),
       'used-and-consumed list',
       ['TranslatedName'],
     ),
 
   getExpenditures: async (projectId: Identifier): Promise<Expenditure[]> =>
-    identifiedListFromAnswer(
-      await apiRequest(makeGetExpenditures(projectId), 'GET'),
-      'expenditure list',
-      ['TranslatedName'],
-    ),
+    identifiedListFromAnswer(await masterData(makeGetExpenditures(projectId)), 'expenditure list', [
+      'TranslatedName',
+    ]),
 
   getSuggestItems: async (projectId: Identifier): Promise<SuggestItemsResponse> =>
-    suggestItemsFromAnswer(await apiRequest(makeGetSuggestItems(projectId), 'GET')),
+    suggestItemsFromAnswer(await masterData(makeGetSuggestItems(projectId))),
 
   getAccounts: async (projectId: Identifier, optionIds?: Identifier[] | null): Promise<Account[]> =>
     accountsFromAnswer(
-      await apiRequest(endpointUrl('GRAPHQL'), 'POST', makeAccountsRequest(projectId, optionIds)),
+      await masterData(endpointUrl('GRAPHQL'), 'POST', makeAccountsRequest(projectId, optionIds)),
     ),
 
   getSpecificProject: async (projectId: Identifier): Promise<Project> =>
@@ -337,7 +346,7 @@ export const apiClient = {
   ): Promise<DraftOrTemplate> => apiRequest(makeGetDraftOrTemplate(projectId, draftId), 'GET'),
 
   getFlags: async (projectId: Identifier): Promise<ProjectFlag[]> =>
-    identifiedListFromAnswer(await apiRequest(makeGetFlags(projectId), 'GET'), 'flag list', []),
+    identifiedListFromAnswer(await masterData(makeGetFlags(projectId)), 'flag list', []),
 
   /** The new order's address; `purchaseOrderIdFromAddress` takes its ID from it. */
   createNewPurchaseOrder: async (

@@ -240,6 +240,29 @@ describe('opening a project', () => {
     expect(search).toBeLessThan(departments);
   });
 
+  it.each<[string, number | undefined]>([
+    ['is in the store', undefined],
+    ['has failed', 500],
+  ])('asks for the master data only once the first page of the list %s', async (_, status) => {
+    const firstPage = server.hold({
+      method: 'GET',
+      path: /\/search\/[^/]+\/25$/,
+      times: 1,
+      status,
+    });
+    session.store.dispatch(fetchSpecificProject(fullBook.ID));
+    await firstPage.arrived;
+    expect(masterDataRequested(fullBook.ID)).toEqual([]);
+
+    firstPage.release();
+    await settle();
+    const purchaseOrders = session.store.getState().purchase_order;
+    expect(purchaseOrders.purchaseOrders.length > 0).toBe(status === undefined);
+    expect(masterDataRequested(fullBook.ID)).toEqual(
+      [...MASTER_DATA_PATHS.filter((path) => path !== 'Budgets'), 'accounts'].sort(),
+    );
+  });
+
   it.each<[LastPOListFilter | null, QuickFilter]>([
     ['myPOs', { type: PurchaseOrderQuickFilterType.myPurchaseOrders }],
     ['approvalList', { type: PurchaseOrderQuickFilterType.approvals }],

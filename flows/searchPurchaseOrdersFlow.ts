@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
+import { firstListPageOnItsWay } from '../api/requestLanes';
 import { showAlert } from '../components/alert';
 import { trans } from '../i18n';
 import type { ExtendedFilter, QuickFilter } from '../state/enums';
@@ -80,10 +81,20 @@ export function* onSearchPurchaseOrders(sequence: SearchSequence): SagaIterator 
 
     const project: Project = yield call(currentProjectForSearch);
     projectId = project.ID;
-    const page: PurchaseOrderSearchResponse = yield call(fetchFirstSearchPage, project.ID, request);
-    const wanted: boolean = yield call(stillWanted);
-    if (wanted) {
-      yield put(searchedPurchaseOrdersFetched(page, request));
+    // Master-data requests wait until this page is in the store (or has failed).
+    const pageArrived: () => void = yield call(firstListPageOnItsWay);
+    try {
+      const page: PurchaseOrderSearchResponse = yield call(
+        fetchFirstSearchPage,
+        project.ID,
+        request,
+      );
+      const wanted: boolean = yield call(stillWanted);
+      if (wanted) {
+        yield put(searchedPurchaseOrdersFetched(page, request));
+      }
+    } finally {
+      pageArrived();
     }
   } catch {
     // A search that failed before it started (no project) is the latest one too.

@@ -9,7 +9,7 @@ import type { AppStore } from '../state/store';
 import { startFlowTestStore, until, type FlowTestStore } from './flowTestHarness';
 import { renderSignedInApp } from './signedInTestApp';
 
-/** Fresh sample data and a store signed in with book `bookId` open, its list loaded. */
+/** Fresh sample data and a store signed in with book `bookId` open, its list and master data loaded. */
 export async function openBookSession(
   server: StandInServer,
   bookId: number,
@@ -18,6 +18,8 @@ export async function openBookSession(
   const session = await startFlowTestStore(server);
   session.store.dispatch(fetchSpecificProject(bookId));
   await until(() => purchaseOrderSearchResponseSelector(session.store.getState()) !== null);
+  // The master data goes out after the first page; a test starts once it is in as well.
+  await session.settled();
   return session;
 }
 

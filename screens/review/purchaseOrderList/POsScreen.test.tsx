@@ -33,6 +33,7 @@ async function openList() {
   session = await startFlowTestStore(standIn.server);
   session.store.dispatch(fetchSpecificProject(BOOK));
   await session.until((state) => purchaseOrderSearchResponseSelector(state) !== null);
+  await session.settled();
   const app = await renderSignedInApp(session.store, [
     [Routes.POs, { projectName: 'Harbor Lights' }],
   ]);
