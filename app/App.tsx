@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 
 import { AppActionSheetProvider } from '../components/actionSheet';
+import { GestureRoot } from '../components/GestureRoot';
 import { AlertHost } from '../components/alert';
+import { startingSafeAreaMetrics } from '../components/safeAreaMetrics';
 import { persistor, store } from '../state/appStore';
 import { navigationService } from '../navigation/navigationService';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
@@ -25,10 +25,10 @@ function handOverNavigator(): void {
  */
 export default function App(): React.JSX.Element {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={startingSafeAreaMetrics()}>
             <AppActionSheetProvider>
               <>
                 <NavigationContainer ref={navigationRef} onReady={handOverNavigator}>
@@ -41,12 +41,6 @@ export default function App(): React.JSX.Element {
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-  },
-});

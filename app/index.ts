@@ -1,5 +1,8 @@
-// Must come first: the gesture handler sets itself up before any navigator or swipeable row loads.
-import 'react-native-gesture-handler';
+// Must come first.
+import './gestureSetup';
+// The store starts now, before the first render: its stored entries are restored by then, so the
+// persistence gate lets the app through in that render rather than in one a frame later.
+import '../state/appStore';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

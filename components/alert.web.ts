@@ -4,7 +4,7 @@ import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 // Mounted once in the root tree; it shows the queued alerts one at a time.
-export { AlertHost } from './alertDialog';
+export { AlertHost } from './alertHost';
 
 /** The toolkit's alert does nothing in a browser, so the web shows its own dialog through AlertHost. */
 export function showAlert(

@@ -1,5 +1,6 @@
-// The in-app dialog that stands in for the system alert where the toolkit has none (the web).
-import React, { useSyncExternalStore } from 'react';
+// The in-app dialog that stands in for the system alert where the toolkit has none (the web);
+// `AlertHost` shows it while an alert is queued.
+import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -13,7 +14,7 @@ import {
   $transparentColor,
   $whiteColor,
 } from '../theme/colors';
-import { currentAlert, settleAlert, subscribeToAlerts } from './alertQueue';
+import { settleAlert } from './alertQueue';
 import type { AlertButton, AlertRequest } from './alertTypes';
 
 function answer(request: AlertRequest, button: AlertButton): void {
@@ -30,11 +31,8 @@ function dismiss(request: AlertRequest): void {
   }
 }
 
-export function AlertHost(): React.JSX.Element | null {
-  const request = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
-  if (!request) {
-    return null;
-  }
+/** The dialog of one queued alert. */
+export function AlertDialog({ request }: { request: AlertRequest }): React.JSX.Element {
   const stacked = request.buttons.length > 2;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(request)}>

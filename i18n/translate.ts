@@ -9,7 +9,7 @@ export type AppLanguage = 'de-DE' | 'en-US';
 
 // The device decides the language once at start; the app never switches it.
 export const translator = new I18n(
-  { en: enTranslations, de: deTranslations },
+  {},
   {
     defaultLocale: 'en',
     enableFallback: true,
@@ -19,6 +19,9 @@ export const translator = new I18n(
     nullPlaceholder: () => '',
   },
 );
+// The tables are read as they are: handing them to the constructor would deep-copy every text
+// into its own store first, a cost paid on every start.
+translator.translations = { en: enTranslations, de: deTranslations };
 
 export function trans(key: TranslationKey, values?: TranslationValues): string {
   return translator.t(key, { ...values });

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
-import { useActionSheet } from '@expo/react-native-action-sheet';
 
+import { showActionSheet } from '../../../components/actionSheet';
 import { trans } from '../../../i18n';
 import { FloatingActionButton } from './FloatingActionButton';
 import type { FloatingActionButtonProps } from './FloatingActionButton';
@@ -21,28 +21,23 @@ export const CreatePurchaseOrderButton = React.memo(function CreatePurchaseOrder
   onCreateFromTemplate,
   style,
 }: CreatePurchaseOrderButtonProps): React.JSX.Element {
-  const { showActionSheetWithOptions } = useActionSheet();
-  const showOptions = useCallback(() => {
-    showActionSheetWithOptions(
-      {
-        title: trans('purchaseOrderList.purchaseOrderListScreen.createButton.title'),
-        options: [
-          trans('purchaseOrderList.purchaseOrderListScreen.createButton.createNew'),
-          trans('purchaseOrderList.purchaseOrderListScreen.createButton.fromDraft'),
-          trans('purchaseOrderList.purchaseOrderListScreen.createButton.fromTemplate'),
-          trans('general.cancel'),
-        ],
-        cancelButtonIndex: CANCEL_INDEX,
-        userInterfaceStyle: 'light',
-        showSeparators: true,
-      },
-      (index) => {
-        if (index === 0) onCreateNew();
-        else if (index === 1) onCreateFromDraft();
-        else if (index === 2) onCreateFromTemplate();
-      },
-    );
-  }, [showActionSheetWithOptions, onCreateNew, onCreateFromDraft, onCreateFromTemplate]);
+  const showOptions = useCallback(async () => {
+    const index = await showActionSheet({
+      title: trans('purchaseOrderList.purchaseOrderListScreen.createButton.title'),
+      options: [
+        trans('purchaseOrderList.purchaseOrderListScreen.createButton.createNew'),
+        trans('purchaseOrderList.purchaseOrderListScreen.createButton.fromDraft'),
+        trans('purchaseOrderList.purchaseOrderListScreen.createButton.fromTemplate'),
+        trans('general.cancel'),
+      ],
+      cancelButtonIndex: CANCEL_INDEX,
+      userInterfaceStyle: 'light',
+      showSeparators: true,
+    });
+    if (index === 0) onCreateNew();
+    else if (index === 1) onCreateFromDraft();
+    else if (index === 2) onCreateFromTemplate();
+  }, [onCreateNew, onCreateFromDraft, onCreateFromTemplate]);
 
   return (
     <FloatingActionButton
