@@ -11,6 +11,8 @@ const providerRef = React.createRef<ActionSheetProviderRef>();
 
 let hosts = 0;
 let sheetWanted = false;
+// The sheet's views cover the app; they take touches only while a sheet is open.
+let sheetOpen = false;
 let waiting: ((provider: ActionSheetProviderRef | null) => void)[] = [];
 const listeners = new Set<() => void>();
 
@@ -20,6 +22,12 @@ function subscribe(listener: () => void): () => void {
 }
 
 const isSheetWanted = (): boolean => sheetWanted;
+const isSheetOpen = (): boolean => sheetOpen;
+
+function setSheetOpen(open: boolean): void {
+  sheetOpen = open;
+  listeners.forEach((listener) => listener());
+}
 
 function handOver(provider: ActionSheetProviderRef | null): void {
   const served = waiting;
@@ -28,9 +36,14 @@ function handOver(provider: ActionSheetProviderRef | null): void {
 }
 
 function MountedSheet(): React.JSX.Element {
+  const open = useSyncExternalStore(subscribe, isSheetOpen, isSheetOpen);
   useEffect(() => handOver(providerRef.current), []);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={open ? 'auto' : 'none'}
+      testID="action-sheet-host"
+    >
       <ActionSheetProvider ref={providerRef}>
         <></>
       </ActionSheetProvider>
@@ -80,7 +93,11 @@ export async function showActionSheet(options: ActionSheetOptions): Promise<numb
   if (provider === null) {
     return undefined;
   }
+  setSheetOpen(true);
   return new Promise((resolve) => {
-    provider.showActionSheetWithOptions(options, (index) => resolve(index));
+    provider.showActionSheetWithOptions(options, (index) => {
+      setSheetOpen(false);
+      resolve(index);
+    });
   });
 }

@@ -195,6 +195,32 @@ describe('purchase-order list', () => {
     }
   });
 
+  test('a long press on the create button offers the ways to create; the sheet then lets the list be (en-US)', async () => {
+    e2e.session.standin.reset();
+    const { context, page } = await openApp(e2e.session, 'en-US');
+    try {
+      await openBook(page);
+      await page.getByTestId('po-list-create').click({ delay: 900 });
+      await page.getByText('From Draft…').waitFor();
+      await page.getByText('From Template…').waitFor();
+      await screenshot(page, 'po-list-create-sheet-en-US');
+      await page.getByText('Cancel', { exact: true }).click();
+      await page.getByText('From Draft…').waitFor({ state: 'detached' });
+
+      // Once closed, the sheet takes no touches: the rows open again.
+      await page.getByTestId(ROW).first().click();
+      await page.getByTestId('po-detail-revision').waitFor();
+      await page.getByText('Close', { exact: true }).click();
+      await page.getByTestId('po-detail-revision').waitFor({ state: 'detached' });
+
+      await page.getByTestId('po-list-create').click({ delay: 900 });
+      await page.getByText('From Draft…').click();
+      await page.getByTestId('draft-list').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the list and the menu in German (de-DE)', async () => {
     e2e.session.standin.reset();
     const { context, page } = await openApp(e2e.session, 'de-DE');
