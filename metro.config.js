@@ -21,7 +21,7 @@ config.transformer.getTransformOptions = async (...args) => {
 
 // In the browser the stack's InteractionManager module would evaluate all of react-native-web
 // (it reads one export off `import * as`); it gets a module that imports just that export.
-const stackInteractionManager = path.join(__dirname, 'navigation/stackInteractionManager.web.ts');
+const stackInteractionManager = path.join(__dirname, 'navigation/webStackInteractionManager.ts');
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (

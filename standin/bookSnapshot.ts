@@ -1,11 +1,11 @@
 // Work derived from all of a book's orders (its budget spending, its orders in each sort order),
-// kept until one of the orders changes. Changes replace an order's record object, so comparing
-// the records by identity (a fraction of a millisecond for the large book) tells whether a kept
-// result still holds.
+// kept until one of the orders changes. Every change of an order goes through the state's change
+// counter, so a kept result holds while the counter stands where it stood when it was worked out.
 import type { StandInProject, StoredPurchaseOrder } from './standInData';
 import type { StandInState } from './standInState';
 
 interface Snapshot {
+  orderChanges: number;
   orders: StoredPurchaseOrder[];
   derived: Map<string, unknown>;
 }
@@ -19,10 +19,6 @@ function currentOrders(state: StandInState, book: StandInProject): StoredPurchas
   return ids.map((id) => state.orders.get(id)).filter((order) => order !== undefined);
 }
 
-function sameOrders(a: readonly StoredPurchaseOrder[], b: readonly StoredPurchaseOrder[]): boolean {
-  return a.length === b.length && a.every((order, index) => order === b[index]);
-}
-
 /** The book's current orders, and a cache of what was derived from exactly these. */
 function snapshotOf(state: StandInState, book: StandInProject): Snapshot {
   let books = snapshots.get(state);
@@ -30,10 +26,13 @@ function snapshotOf(state: StandInState, book: StandInProject): Snapshot {
     books = new Map();
     snapshots.set(state, books);
   }
-  const orders = currentOrders(state, book);
   const kept = books.get(Number(book.project.ID));
-  if (kept && sameOrders(kept.orders, orders)) return kept;
-  const fresh: Snapshot = { orders, derived: new Map() };
+  if (kept && kept.orderChanges === state.orderChanges) return kept;
+  const fresh: Snapshot = {
+    orderChanges: state.orderChanges,
+    orders: currentOrders(state, book),
+    derived: new Map(),
+  };
   books.set(Number(book.project.ID), fresh);
   return fresh;
 }

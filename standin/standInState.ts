@@ -32,6 +32,8 @@ export interface StandInState {
   orders: Map<number, StoredPurchaseOrder>;
   /** Order IDs of each book, oldest first. */
   orderIdsByProject: Map<number, number[]>;
+  /** Counts the changes of `orders` (every one goes through `editOrder` or `addOrder`). */
+  orderChanges: number;
   files: Map<string, StoredFile>;
   searches: Map<number, StoredSearch>;
   nextId: {
@@ -91,6 +93,7 @@ export function createState(sample: SampleData): StandInState {
     projects,
     orders,
     orderIdsByProject,
+    orderChanges: 0,
     files: new Map(Object.entries(sample.files)),
     searches: new Map(),
     nextId: {
@@ -124,6 +127,7 @@ export function editOrder(
   const copy = structuredClone(current);
   change(copy);
   state.orders.set(id, copy);
+  state.orderChanges += 1;
   return copy;
 }
 
@@ -134,6 +138,7 @@ export function addOrder(state: StandInState, order: StoredPurchaseOrder): void 
     ...(state.orderIdsByProject.get(order.projectId) ?? []),
     id,
   ]);
+  state.orderChanges += 1;
 }
 
 /** Changes a book's master data on a copy of the book's lists. */
