@@ -34,10 +34,10 @@ import type {
   Project,
   ProjectListEntry,
 } from '../state/records/project';
-import type { PurchaseOrder } from '../state/records/purchaseOrder';
 import { optionIdsOfAuthoredComponents } from './fetchAccountListFlow';
 import { DRAFTS_AND_TEMPLATES_DELAY_MS } from './fetchSpecificProjectFlow';
 import { type FlowTestStore, startFlowTestStore } from '../testing/flowTestHarness';
+import { purchaseOrderFixture } from '../testing/purchaseOrderFixtures';
 
 let server: StandInServer;
 let session: FlowTestStore;
@@ -450,45 +450,14 @@ describe('account list', () => {
 
   it('asks for the accounts of the purchase order on screen with its listed option IDs', async () => {
     await openBook(plainBook);
-    const stamp = { Timestamp: 1700000000, Formatted: '14.11.2023' };
-    const purchaseOrder: PurchaseOrder = {
+    const purchaseOrder = purchaseOrderFixture({
       ID: 'po-1',
-      PONumber: 1,
-      Modified: stamp,
-      CreatedOn: stamp,
-      CreatedBy: { Name: 'Ada', Image: '' },
-      DepartmentID: 1,
-      Department: 'Camera',
-      Supplier: {
-        Name: 'Supplier',
-        EMail: null,
-        SupplierCode: null,
-        RelatedParty: null,
-        Addresses: [],
-        Contacts: [],
-      },
-      Items: [],
-      Summary: { Total: { Formatted: '0', ProjectFormatted: '0' } },
       Components: {
         Values: { control3: ['11', '12'], control5: 'text', control7: ['4'] },
         Formatted: [],
       },
       FeatureComponentsPO: true,
-      UsedAndConsumed: [],
-      UsedAndConsumedProject: [],
-      Special: false,
-      Attachments: [],
-      Comments: [],
-      ApprovalChain: [],
-      Approved: false,
-      CanApprove: false,
-      CanVoid: false,
-      CanAmend: false,
-      CanSendBack: false,
-      CanAddDeliveries: false,
-      CanAppendAttachments: false,
-      CanMarkSpecial: false,
-    };
+    });
     session.store.dispatch(purchaseOrderDetailsFetched(purchaseOrder));
     session.store.dispatch(currentPurchaseOrderSelected(purchaseOrder.ID));
     server.clearRequests();
