@@ -221,6 +221,21 @@ describe('purchase-order list', () => {
     }
   });
 
+  test('the sheet of the create button in German (de-DE)', async () => {
+    e2e.session.standin.reset();
+    const { context, page } = await openApp(e2e.session, 'de-DE');
+    try {
+      await openBook(page);
+      await page.getByTestId('po-list-create').click({ delay: 900 });
+      await page.getByText('Aus Vorlage…').waitFor();
+      await screenshot(page, 'po-list-create-sheet-de-DE');
+      await page.getByText('Aus Vorlage…').click();
+      await page.getByTestId('draft-list').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the list and the menu in German (de-DE)', async () => {
     e2e.session.standin.reset();
     const { context, page } = await openApp(e2e.session, 'de-DE');
