@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { deTranslations } from '../../i18n/de';
 import { enTranslations } from '../../i18n/en';
@@ -16,12 +16,15 @@ import type {
 import type { PurchaseOrder } from '../../state/records/purchaseOrder';
 import type { RecordedRequest } from '../../standin/server';
 import { appState, dispatchInApp, navigateInApp } from './authoringStore';
-import { openApp, screenshot, signIn, sessionForFile } from './harness';
+import { answerDialog, fill, settle, tapHeader } from './authoringSteps';
+import { openApp, openBook as openBookWith, screenshot, sessionForFile } from './harness';
 
 const e2e = sessionForFile();
 
 type Locale = 'en-US' | 'de-DE';
 const BOOK = 101;
+
+const openBook = (page: Page): Promise<void> => openBookWith(page, e2e.session);
 const texts = { 'en-US': enTranslations, 'de-DE': deTranslations };
 // Quantity and price as a user of each language types them.
 const typed = {
@@ -33,51 +36,12 @@ const requests = (): RecordedRequest[] => e2e.session.standin.requests();
 const posts = (path: RegExp) =>
   requests().filter((request) => request.method === 'POST' && path.test(request.path));
 
-async function openBook(page: Page): Promise<void> {
-  await signIn(page, e2e.session);
-  await page.getByTestId(`project-${BOOK}`).click();
-  await page
-    .getByTestId(/^po-row-\d+$/)
-    .first()
-    .waitFor();
-}
-
-/** The web dialog's text, then a tap on its button named `button`. */
-async function answerDialog(page: Page, button: string, shot?: string): Promise<string> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor();
-  const text = await dialog.innerText();
-  if (shot) {
-    // The dialog fades in; let it finish.
-    await page.waitForTimeout(400);
-    await screenshot(page, shot);
-  }
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-  return text;
-}
-
-async function settle(page: Page): Promise<void> {
-  // Stack transitions slide in; let them come to rest before a screenshot or a tap.
-  await page.waitForTimeout(450);
-}
-
 async function back(page: Page): Promise<void> {
   await page
     .getByLabel(/back|zurück/i)
     .last()
     .click();
   await settle(page);
-}
-
-async function tapHeader(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: title, exact: true }).last().click();
-  await settle(page);
-}
-
-async function fill(locator: Locator, text: string): Promise<void> {
-  await locator.click();
-  await locator.fill(text);
 }
 
 interface BookData {

@@ -15,11 +15,14 @@ import type {
 } from '../../state/records/project';
 import type { RecordedRequest } from '../../standin/server';
 import { appState, dispatchInApp, navigateInApp } from './authoringStore';
-import { openApp, screenshot, signIn, sessionForFile } from './harness';
+import { answerDialog, fill, settle, tapHeader } from './authoringSteps';
+import { openApp, openBook as openBookWith, screenshot, sessionForFile } from './harness';
 
 const e2e = sessionForFile();
 
 const BOOK = 101;
+
+const openBook = (page: Page): Promise<void> => openBookWith(page, e2e.session);
 const texts = { 'en-US': enTranslations, 'de-DE': deTranslations };
 const draftsPath = `/Projects/${BOOK}/Drafts/Po`;
 
@@ -35,51 +38,16 @@ async function until(condition: () => boolean | Promise<boolean>, what: string):
   throw new Error(`gave up waiting for ${what}`);
 }
 
-async function openBook(page: Page): Promise<void> {
-  await signIn(page, e2e.session);
-  await page.getByTestId(`project-${BOOK}`).click();
-  await page
-    .getByTestId(/^po-row-\d+$/)
-    .first()
-    .waitFor();
-}
-
-async function settle(page: Page): Promise<void> {
-  // Stack transitions slide in; let them come to rest before a screenshot or a tap.
-  await page.waitForTimeout(600);
-}
-
 async function go(page: Page, testId: string, shot?: string): Promise<void> {
   await page.getByTestId(testId).click();
   await settle(page);
   if (shot) await screenshot(page, shot);
 }
 
-async function tapHeader(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: title, exact: true }).last().click();
-  await settle(page);
-}
-
-async function fill(locator: Locator, text: string): Promise<void> {
-  await locator.click();
-  await locator.fill(text);
-}
-
 /** Types into a row's input and leaves it, which ends the editing. */
 async function typeAndLeave(page: Page, testId: string, text: string): Promise<void> {
   await fill(page.getByTestId(testId), text);
   await page.getByTestId(testId).blur();
-}
-
-async function answerDialog(page: Page, button: string, shot?: string): Promise<string> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor();
-  await page.waitForTimeout(300);
-  const text = await dialog.innerText();
-  if (shot) await screenshot(page, shot);
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-  return text;
 }
 
 /** Swipes a row to the left with a finger until its delete action shows, then taps the action. */
