@@ -10,6 +10,7 @@ export const deTranslations: TranslationTable = {
     close: 'Schließen',
     back: 'Zurück',
     screenFailed: 'Beim Anzeigen dieser Seite ist ein Fehler aufgetreten.',
+    screenLoadFailed: 'Diese Seite konnte nicht geladen werden. Prüfen Sie Ihre Verbindung.',
     send: 'Senden',
     next: 'Weiter',
     cancel: 'Abbrechen',

@@ -9,6 +9,7 @@ export const enTranslations = {
     close: 'Close',
     back: 'Back',
     screenFailed: 'Something went wrong while showing this page.',
+    screenLoadFailed: 'This page could not be loaded. Check your connection.',
     send: 'Send',
     next: 'Next',
     cancel: 'Cancel',

@@ -22,13 +22,13 @@ const de = flatten(deTranslations);
 const placeholders = (text: string): string[] => (text.match(/%\{\w+\}/g) ?? []).sort();
 
 describe('translation tables', () => {
-  it('hold the same 360 keys in both languages', () => {
-    expect(en.size).toBe(360);
+  it('hold the same 361 keys in both languages', () => {
+    expect(en.size).toBe(361);
     expect([...de.keys()]).toEqual([...en.keys()]);
   });
 
   it.each([
-    ['general', 71],
+    ['general', 72],
     ['login', 7],
     ['project', 5],
     ['newPurchaseOrder', 73],

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
@@ -64,6 +64,9 @@ export interface RootStackNavigatorProps {
 export function RootStackNavigator({
   registry = appScreens,
 }: RootStackNavigatorProps): React.JSX.Element {
+  useEffect(() => {
+    registry.loadAhead?.();
+  }, [registry]);
   return (
     <Stack.Navigator
       initialRouteName={Routes.Login}

@@ -33,6 +33,8 @@ export type ScreenRegistrations = { [R in RouteName]?: ScreenRegistration<R> };
 /** What the root stack shows: the screens built so far. */
 export interface ScreenRegistry {
   screens: ScreenRegistrations;
+  /** Called once the stack has drawn its first screen: loads ahead what later screens need. */
+  loadAhead?: () => void;
 }
 
 /**

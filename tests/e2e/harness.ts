@@ -118,6 +118,8 @@ export async function startSession(options: SessionOptions = {}): Promise<E2eSes
 export interface OpenAppOptions {
   /** Script run in the page before any of the app's own, from the first load on. */
   initScript?: string;
+  /** Run on the new page before it loads the app (request routes, listeners). */
+  beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 /** A phone-sized page with the given device language. */
@@ -134,6 +136,7 @@ export async function openApp(
   });
   const page = await context.newPage();
   if (options.initScript) await page.addInitScript({ content: options.initScript });
+  await options.beforeLoad?.(page);
   await page.goto(session.appOrigin + '/');
   return { context, page };
 }

@@ -86,6 +86,58 @@ describe('signing in and choosing a P.O. Book', () => {
     }
   });
 
+  test('the screens after sign-in come in a bundle of their own; when it fails, "Try again" fetches it', async () => {
+    e2e.session.standin.reset();
+    const { context, page } = await openApp(e2e.session);
+    try {
+      // The sign-in screen is drawn without it, and fetches it ahead while the user types.
+      await page.getByTestId('login-username').waitFor();
+      const laterBundles = () =>
+        page.evaluate(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => /\/laterScreens-[^/]+\.js$/.test(entry.name)).length,
+        );
+      await page.waitForFunction(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes('/laterScreens-')),
+      );
+      assert.equal(await laterBundles(), 1);
+    } finally {
+      await context.close();
+    }
+
+    // A fresh page whose later bundle cannot be fetched: the next screen says so and offers a retry.
+    let blocked = true;
+    const fresh = await openApp(e2e.session, 'en-US', {
+      beforeLoad: (page) =>
+        page.route(/\/laterScreens-[^/]+\.js$/, (route) =>
+          blocked ? route.abort('connectionfailed') : route.continue(),
+        ),
+    });
+    try {
+      const { userName, password } = e2e.session.standin.demoCredentials;
+      await typeCredentials(fresh.page, userName, password);
+      await fresh.page.getByTestId('screen-load-failed').waitFor();
+      assert.match(
+        await fresh.page.getByTestId('screen-load-failed').innerText(),
+        /This page could not be loaded\. Check your connection\./,
+      );
+      // The screen slides in.
+      await fresh.page.waitForTimeout(600);
+      await screenshot(fresh.page, 'screen-load-failed-en-US');
+
+      blocked = false;
+      await fresh.page.getByTestId('screen-load-retry').click();
+      await fresh.page.getByTestId('project-101').waitFor();
+      await fresh.page.getByText('P.O. Book', { exact: true }).first().waitFor();
+    } finally {
+      await fresh.context.close();
+    }
+  });
+
   test('choosing a book asks for the book and the master data its features call for', async () => {
     e2e.session.standin.reset();
     const { context, page } = await openApp(e2e.session);
