@@ -9,7 +9,7 @@ import { Icon } from '../components/Icon';
 import { isIOS } from '../components/platform';
 import { trans } from '../i18n';
 import type { TranslationKey } from '../i18n';
-import { $actionColor, $navBarColor } from '../theme/colors';
+import { $actionColor } from '../theme/colors';
 import type { HeaderHandler, ParamsOf, RootStackParamList } from './navParams';
 import type { RouteName } from './routes';
 
@@ -37,14 +37,6 @@ export interface HeaderContext<R extends RouteName = RouteName> {
 export type HeaderOptionsFactory<R extends RouteName = RouteName> = (
   context: HeaderContext<R>,
 ) => StackNavigationOptions;
-
-/** The header look without a bottom line or shadow, for headers that join a coloured area below. */
-export const flatHeaderStyle = {
-  backgroundColor: $navBarColor,
-  elevation: 0,
-  borderBottomWidth: 0,
-  shadowOpacity: 0,
-};
 
 export const headerIconStyles = StyleSheet.create({
   headerIcon: {

@@ -3,7 +3,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { trans } from '../i18n';
 import { $actionColor, $navBarColor, $whiteColor } from '../theme/colors';
-import { flatHeaderStyle } from './headerOptions';
 import type {
   HeaderContext,
   HeaderNavigation,
@@ -13,6 +12,16 @@ import type {
 import type { RootStackParamList } from './navParams';
 import { routePresentation, transitionOptions } from './routePresentation';
 import type { RouteName } from './routes';
+
+// Kept here rather than among the header pieces (headerOptions.tsx), whose buttons and icons the
+// first screen does not need.
+/** The header look without a bottom line or shadow, for headers that join a coloured area below. */
+const flatHeaderStyle = {
+  backgroundColor: $navBarColor,
+  elevation: 0,
+  borderBottomWidth: 0,
+  shadowOpacity: 0,
+};
 
 /** The shared look of every route; a function so that texts are translated when drawn. */
 export function sharedScreenOptions(): StackNavigationOptions {
