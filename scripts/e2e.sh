@@ -14,9 +14,9 @@ if ! command -v chromium > /dev/null 2>&1; then
   fi
 fi
 
-rm -rf test-output/web && mkdir -p test-output
+mkdir -p test-output
 EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${PORT}/api" \
-  npx expo export --platform web --output-dir test-output/web > test-output/export.log 2>&1 \
+  bash scripts/export-web.sh test-output/web > test-output/export.log 2>&1 \
   || { cat test-output/export.log; exit 1; }
 
 E2E_PORT="$PORT" E2E_WEB_DIR=test-output/web npx tsx --test --test-concurrency=1 tests/e2e/*.test.ts

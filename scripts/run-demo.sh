@@ -10,7 +10,6 @@ export PORT
 [ -d node_modules ] || npm ci
 
 echo "Building the web app for http://127.0.0.1:${PORT}/api ..."
-EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${PORT}/api" \
-  npx expo export --platform web --output-dir dist
+EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${PORT}/api" bash scripts/export-web.sh dist
 
 exec npx tsx standin/main.ts dist

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { splitStartScript } from '../splitStartScript';
 import { writeBlankApp } from './blankApp';
 import type { BenchOptions } from './options';
 
@@ -35,6 +36,8 @@ export function makeBuilds(options: BenchOptions): Builds {
   if (!app) {
     app = path.join(repoRoot, 'test-output/bench-web');
     exportWeb(repoRoot, app, options.port);
+    // As the app's own web build does (scripts/export-web.sh); the blank app is Expo's export as is.
+    splitStartScript(app);
   }
   let blank = options.blankWebDir ? path.resolve(options.blankWebDir) : '';
   if (!blank) {

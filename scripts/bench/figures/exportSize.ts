@@ -21,6 +21,14 @@ function usedFonts(): Set<string> {
   return new Set(sets.map((set) => FONT_OF_SET[set === 'ionicon' ? 'ionicons' : set]));
 }
 
+/** The scripts index.html loads at start, and their bytes. */
+function startScripts(dir: string): { count: number; bytes: number } {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((tag) => tag[1]);
+  const bytes = sources.reduce((sum, src) => sum + statSync(path.join(dir, src)).size, 0);
+  return { count: sources.length, bytes };
+}
+
 export const exportSize: FigureTaker = {
   name: 'export',
   async take({ builds }): Promise<Figure[]> {
@@ -29,6 +37,7 @@ export const exportSize: FigureTaker = {
     const total = (list: { bytes: number }[]) => list.reduce((sum, { bytes }) => sum + bytes, 0);
     const fonts = app.filter(({ file }) => file.endsWith('.ttf'));
     const used = usedFonts();
+    const start = startScripts(builds.app);
     const fontName = (file: string) => path.basename(file).split('.')[0];
     const usedShipped = fonts.filter(({ file }) => used.has(fontName(file)));
     const jsOf = (list: { file: string; bytes: number }[]) =>
@@ -40,7 +49,7 @@ export const exportSize: FigureTaker = {
         baseline: `${mb(total(blank))} in ${blank.length} files`,
         ratio: total(app) / total(blank),
         target: `only the ${used.size} used fonts`,
-        notes: `script ${mb(jsOf(app))}, baseline script ${mb(jsOf(blank))}`,
+        notes: `script ${mb(jsOf(app))} (read at start ${mb(start.bytes)} in ${start.count} parts), baseline script ${mb(jsOf(blank))}`,
       },
     ];
   },
