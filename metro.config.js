@@ -22,6 +22,12 @@ config.transformer.getTransformOptions = async (...args) => {
 // In the browser the stack's InteractionManager module would evaluate all of react-native-web
 // (it reads one export off `import * as`); it gets a module that imports just that export.
 const stackInteractionManager = path.join(__dirname, 'navigation/webStackInteractionManager.ts');
+// Redux Toolkit's browser build asks for immer both as an ES module and as CommonJS, which put both
+// of immer's builds into the web bundle; the ES module is the one that runs.
+const immerModule = path.join(
+  path.dirname(require.resolve('immer/package.json')),
+  'dist/immer.mjs',
+);
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -30,6 +36,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}stack${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (platform === 'web' && moduleName === 'immer') {
+    return { type: 'sourceFile', filePath: immerModule };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
