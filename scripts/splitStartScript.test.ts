@@ -11,11 +11,22 @@ const prelude = [
   'var __DEV__=false;',
   '!(function(g){var m={};g.__d=function(f,id,deps){m[id]={f:f,deps:deps}};g.__r=function(id){var e={};m[id].f(g,g.__r,null,null,{exports:e},e,m[id].deps);g.log.push(id);return e}})(globalThis);',
 ];
-const modules = Array.from({ length: 12 }, (_, id) =>
-  id === 6
-    ? ['/**', ' * @license Example', ' */', `__d(function(g,r){r(${id - 1});},${id},[]);`]
-    : [`__d(function(g,r){${id > 0 ? `r(${id - 1});` : ''}"${'x'.repeat(40)}";},${id},[]);`],
-).flat();
+const modules = Array.from({ length: 12 }, (_, id) => {
+  if (id === 6) {
+    return ['/**', ' * @license Example', ' */', `__d(function(g,r){r(${id - 1});},${id},[]);`];
+  }
+  if (id === 11) {
+    // The last module spans lines: a licence comment inside its factory.
+    return [
+      '__d(function(g,r){',
+      '/**',
+      ' * @license Inner',
+      ' */',
+      `"use strict";r(10);},11,[]);`,
+    ];
+  }
+  return [`__d(function(g,r){${id > 0 ? `r(${id - 1});` : ''}"${'x'.repeat(40)}";},${id},[]);`];
+}).flat();
 const entry = ['__r(11);', '__r(0);'];
 const source = [...prelude, ...modules, ...entry].join('\n');
 

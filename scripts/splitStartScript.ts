@@ -25,7 +25,7 @@ export interface SplitResult {
 
 interface StartScript {
   prelude: string[];
-  /** From the first module registration to the last, licence comments between them included. */
+  /** From the first module registration to the entry; a module may span lines (licence comments). */
   modules: string[];
   entry: string[];
 }
@@ -37,19 +37,22 @@ export function readStartScript(source: string): StartScript {
   }
   const lines = source.split('\n');
   const first = lines.findIndex((line) => line.startsWith('__d('));
-  const last = lines.findLastIndex((line) => line.startsWith('__d('));
   if (first < 1) {
     throw new Error('the start-up script has no module registrations after a prelude');
   }
-  const entry = lines.slice(last + 1);
-  const runsEntry = entry.some((line) => line.startsWith('__r('));
-  const onlyEntry = entry.every(
-    (line) => line === '' || /^(__r\(\d+\);|\/\/# debugId=)/.test(line),
-  );
-  if (!runsEntry || !onlyEntry) {
+  // The entry: the lines at the end that run modules (and the build's debug id).
+  let entryStart = lines.length;
+  while (
+    entryStart > first + 1 &&
+    /^(__r\(\d+\);|\/\/# debugId=\S+|)$/.test(lines[entryStart - 1])
+  ) {
+    entryStart -= 1;
+  }
+  const entry = lines.slice(entryStart);
+  if (!entry.some((line) => line.startsWith('__r('))) {
     throw new Error('the start-up script does not end by running its entry');
   }
-  return { prelude: lines.slice(0, first), modules: lines.slice(first, last + 1), entry };
+  return { prelude: lines.slice(0, first), modules: lines.slice(first, entryStart), entry };
 }
 
 // A part may begin where a module's registration (or the licence comment above it) begins.
