@@ -261,11 +261,14 @@ describe('a typed sign-in under way', () => {
   });
 
   it('that gets no answer fails after the time limit like a lost connection', async () => {
-    jest.replaceProperty(appConfig, 'REQUEST_TIMEOUT_MS', 150);
+    const shortLimit = jest.replaceProperty(appConfig, 'REQUEST_TIMEOUT_MS', 150);
+    let release = (): void => undefined;
     standIn.server.fail({
       method: 'POST',
       path: '/Authenticate',
-      holdUntil: new Promise(() => undefined),
+      holdUntil: new Promise<void>((resolve) => {
+        release = resolve;
+      }),
     });
     const { currentRoute } = await startApp();
     await typeAndSignIn(
@@ -283,9 +286,13 @@ describe('a typed sign-in under way', () => {
       ),
     );
     expect(currentRoute()).toBe(Routes.Login);
-    // The form is usable again: the next tap sends the next attempt.
+    // The form is usable again: the next tap sends the next attempt, which is answered and signs
+    // in, so that no request is left under way when the test ends.
     await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+    shortLimit.restore();
     fireEvent.press(screen.getByTestId('login-sign-in'));
     await waitFor(() => expect(signInRequests()).toHaveLength(2));
+    release();
+    await waitFor(() => expect(currentRoute()).toBe(Routes.Projects));
   });
 });
