@@ -3,9 +3,10 @@
 // third of a MB each side by side, which cuts the time to the sign-in screen by about a sixth.
 //
 // Expo's export writes the start-up script as: a prelude (the module system and polyfills), one
-// line per module (`__d(...)`, which only registers the module), and the lines that run the entry
-// (`__r(...)`). Modules may be registered in any order before the entry runs, so the module lines
-// can be cut into parts that `defer` scripts fetch in parallel and run in document order.
+// registration per module (`__d(...)`, which only registers it; each starts a line, and a few span
+// lines with a licence comment), and the lines that run the entry (`__r(...)`). Modules may be
+// registered in any order before the entry runs, so the registrations can be cut into parts that
+// `defer` scripts fetch in parallel and run in document order.
 //
 //   npx tsx scripts/splitStartScript.ts dist
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
