@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Route } from 'playwright-core';
+
 import { openApp, screenshot, typeCredentials, sessionForFile } from './harness';
 
 const e2e = sessionForFile();
@@ -86,7 +88,7 @@ describe('signing in and choosing a P.O. Book', () => {
     }
   });
 
-  test('the screens after sign-in come in a bundle of their own; when it fails, "Try again" fetches it', async () => {
+  test('the screens after sign-in come in a bundle of their own, fetched while the sign-in screen waits', async () => {
     e2e.session.standin.reset();
     const { context, page } = await openApp(e2e.session);
     try {
@@ -108,35 +110,78 @@ describe('signing in and choosing a P.O. Book', () => {
     } finally {
       await context.close();
     }
-
-    // A fresh page whose later bundle cannot be fetched: the next screen says so and offers a retry.
-    let blocked = true;
-    const fresh = await openApp(e2e.session, 'en-US', {
-      beforeLoad: (page) =>
-        page.route(/\/laterScreens-[^/]+\.js$/, (route) =>
-          blocked ? route.abort('connectionfailed') : route.continue(),
-        ),
-    });
-    try {
-      const { userName, password } = e2e.session.standin.demoCredentials;
-      await typeCredentials(fresh.page, userName, password);
-      await fresh.page.getByTestId('screen-load-failed').waitFor();
-      assert.match(
-        await fresh.page.getByTestId('screen-load-failed').innerText(),
-        /This page could not be loaded\. Check your connection\./,
-      );
-      // The screen slides in.
-      await fresh.page.waitForTimeout(600);
-      await screenshot(fresh.page, 'screen-load-failed-en-US');
-
-      blocked = false;
-      await fresh.page.getByTestId('screen-load-retry').click();
-      await fresh.page.getByTestId('project-101').waitFor();
-      await fresh.page.getByText('P.O. Book', { exact: true }).first().waitFor();
-    } finally {
-      await fresh.context.close();
-    }
   });
+
+  // A page whose later bundle fails until the user taps "Try again": the next screen says so, in
+  // the user's language, and the retry fetches the bundle again.
+  const bundleFailures = [
+    {
+      how: 'dropped connection',
+      locale: 'en-US',
+      fail: (route: Route) => route.abort('connectionfailed'),
+    },
+    {
+      how: 'server error',
+      locale: 'de-DE',
+      fail: (route: Route) => route.fulfill({ status: 500, body: 'Internal Server Error' }),
+    },
+    {
+      how: 'malformed body',
+      locale: 'en-US',
+      fail: (route: Route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/javascript',
+          body: 'this is not( a script',
+        }),
+    },
+  ] as const;
+  for (const { how, locale, fail } of bundleFailures) {
+    test(`a later bundle that fails (${how}) shows the failure (${locale}); ${how === 'malformed body' ? 'the back button leads back to the sign-in' : '"Try again" shows the next screen'}`, async () => {
+      e2e.session.standin.reset();
+      let failing = true;
+      const { context, page } = await openApp(e2e.session, locale, {
+        beforeLoad: (page) =>
+          page.route(/\/laterScreens-[^/]+\.js$/, (route) =>
+            failing ? fail(route) : route.continue(),
+          ),
+      });
+      try {
+        const { userName, password } = e2e.session.standin.demoCredentials;
+        await typeCredentials(page, userName, password);
+        await page.getByTestId('screen-load-failed').waitFor();
+        assert.match(
+          await page.getByTestId('screen-load-failed').innerText(),
+          locale === 'en-US'
+            ? /This page could not be loaded\. Check your connection\./
+            : /Diese Seite konnte nicht geladen werden\. Prüfen Sie Ihre Verbindung\./,
+        );
+        if (how !== 'malformed body') {
+          // The screen slides in.
+          await page.waitForTimeout(600);
+          await screenshot(page, `screen-load-failed-${locale}`);
+        }
+
+        failing = false;
+        await page.getByTestId('screen-load-retry').click();
+        if (how === 'malformed body') {
+          // The bundler's loader keeps a script that arrived as loaded, so only a reload fetches it
+          // anew: the failure stays, and the header's back button leads back to the sign-in.
+          await page.getByTestId('screen-load-failed').waitFor();
+          await page.getByRole('link', { name: 'Go back' }).click();
+          await page.getByTestId('login-sign-in').waitFor();
+          return;
+        }
+        await page.getByTestId('project-101').waitFor();
+        await page
+          .getByText(locale === 'en-US' ? 'P.O. Book' : 'Bestellbuch', { exact: true })
+          .first()
+          .waitFor();
+      } finally {
+        await context.close();
+      }
+    });
+  }
 
   test('choosing a book asks for the book and the master data its features call for', async () => {
     e2e.session.standin.reset();
